@@ -1,0 +1,5 @@
+import './src/rtl';
+
+import { main } from './src/main';
+
+void main();

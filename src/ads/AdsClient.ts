@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+/** A failure from the ad network: a message, and a text form for logs. */
+export interface AdError {
+  readonly message: string;
+  toString(): string;
+}
+
+export function adError(code: string | number, message: string): AdError {
+  return { message, toString: () => `AdError(code: ${code}, message: ${message})` };
+}
+
+export interface FullScreenContentCallback {
+  showed(ad: InterstitialAd): void;
+  dismissed(ad: InterstitialAd): void;
+  failedToShow(ad: InterstitialAd, error: AdError): void;
+}
+
+export interface InterstitialAd {
+  setFullScreenContentCallback(callback: FullScreenContentCallback): void;
+  show(): void;
+  dispose(): void;
+  toString(): string;
+}
+
+export interface InterstitialLoadCallback {
+  loaded(ad: InterstitialAd): void;
+  failedToLoad(error: AdError): void;
+}
+
+export interface BannerAd {
+  /** Draws the banner; on Android it must be mounted for the load to run. */
+  readonly View: ComponentType;
+  dispose(): void;
+  toString(): string;
+}
+
+export interface BannerListener {
+  loaded(ad: BannerAd): void;
+  failedToLoad(ad: BannerAd, error: AdError): void;
+}
+
+export interface AdSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const standardBanner: AdSize = { width: 320, height: 50 };
+
+export interface AdRequest {
+  readonly nonPersonalizedAds: boolean;
+}
+
+export interface AdsClient {
+  initialize(): Promise<unknown>;
+  loadBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAd;
+  loadInterstitial(unitId: string, request: AdRequest, callback: InterstitialLoadCallback): void;
+  /** Drawn above every page: where a client shows full-screen content of its own. */
+  readonly Host?: ComponentType;
+}

@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
+
+const loadDelayMs = 300;
+
+// The interstitial on screen, if any, and who draws it.
+let showing: { ad: InterstitialAd; close: () => void } | undefined;
+const listeners = new Set<() => void>();
+const setShowing = (next: typeof showing) => {
+  showing = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function Overlay() {
+  const current = useSyncExternalStore(subscribe, () => showing);
+  if (!current) return null;
+  return (
+    <View style={styles.overlay} testID="simulated-interstitial" accessibilityViewIsModal>
+      <Text style={styles.overlayText}>إعلان تجريبي</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق الإعلان"
+        onPress={current.close}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SimulatedBanner() {
+  return (
+    <View style={styles.banner} testID="simulated-banner">
+      <Text style={styles.bannerText}>إعلان تجريبي</Text>
+    </View>
+  );
+}
+
+/** Stands in for the ad network in the browser: loads succeed after a moment. */
+export const simulatedAdsClient: AdsClient = {
+  initialize: () => Promise.resolve(),
+  loadBanner(unitId, _size, listener) {
+    const ad: BannerAd = {
+      View: SimulatedBanner,
+      dispose: () => clearTimeout(timer),
+      toString: () => `BannerAd(${unitId})`,
+    };
+    const timer = setTimeout(() => listener.loaded(ad), loadDelayMs);
+    return ad;
+  },
+  loadInterstitial(unitId, _request, callback) {
+    let content: Parameters<InterstitialAd['setFullScreenContentCallback']>[0] | undefined;
+    const ad: InterstitialAd = {
+      setFullScreenContentCallback: (next) => (content = next),
+      show() {
+        setShowing({
+          ad,
+          close: () => {
+            setShowing(undefined);
+            content?.dismissed(ad);
+          },
+        });
+        content?.showed(ad);
+      },
+      dispose: () => {},
+      toString: () => `InterstitialAd(${unitId})`,
+    };
+    setTimeout(() => callback.loaded(ad), loadDelayMs);
+  },
+  Host: Overlay,
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  overlayText: { color: 'white', fontSize: 28 },
+  close: { position: 'absolute', top: 16, end: 16, padding: 12 },
+  closeText: { color: 'white', fontSize: 24 },
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#ECEFF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: '#546E7A' },
+});

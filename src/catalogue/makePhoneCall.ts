@@ -1,0 +1,30 @@
+import { systemLauncher } from '../platform/launcher';
+import type { Launcher } from '../platform/platform';
+
+// RFC 3986 pchar plus "/": what a URI path may hold as it is.
+const pathSafe = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
+
+function encodeChar(char: string): string {
+  if (pathSafe.test(char)) return char;
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    return '%EF%BF%BD'; // a lone surrogate: send U+FFFD rather than fail
+  }
+}
+
+/** The "tel" link of a code: star and digits stay, "#" becomes %23, a space %20. */
+export function telUri(code: string): string {
+  let path = '';
+  for (const char of code) path += encodeChar(char);
+  return `tel:${path}`;
+}
+
+/** Opens the dialer with the code filled in. Never rejects: the page must not care. */
+export async function makePhoneCall(code: string, launcher: Launcher = systemLauncher): Promise<void> {
+  try {
+    await launcher.openURL(telUri(code));
+  } catch (error) {
+    console.warn('Could not open the dialer:', error);
+  }
+}

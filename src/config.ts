@@ -1,0 +1,67 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built,
+// so each one must be read by its full literal name.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function pin(name: string, value: string | undefined, fallback: string): string {
+  const result = setting(value, fallback);
+  if (!new RegExp(`^\\d{${fallback.length}}$`).test(result)) {
+    // The value itself stays out of the message: it is a secret.
+    throw new Error(`${name} must be ${fallback.length} digits`);
+  }
+  return result;
+}
+
+export interface AppConfig {
+  readonly transferPins: { readonly djezzy: string; readonly mobilis: string };
+  readonly ads: {
+    readonly androidAppId: string;
+    readonly bannerUnitId: string;
+    readonly interstitialUnitId: string;
+    /** Web only: 'none' (no ad network) or 'simulated'. */
+    readonly webAds: 'none' | 'simulated';
+  };
+  readonly developer: {
+    readonly name: string;
+    readonly facebookUrl: string;
+    readonly storeUrl: string;
+    readonly email: string;
+  };
+}
+
+export const config: AppConfig = {
+  transferPins: {
+    djezzy: pin('EXPO_PUBLIC_DJEZZY_PIN', process.env.EXPO_PUBLIC_DJEZZY_PIN, '00000'),
+    mobilis: pin('EXPO_PUBLIC_MOBILIS_PIN', process.env.EXPO_PUBLIC_MOBILIS_PIN, '0000'),
+  },
+  ads: {
+    // Google's published test ids: a build without settings never serves real ads.
+    androidAppId: setting(
+      process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
+      'ca-app-pub-3940256099942544~3347511713',
+    ),
+    bannerUnitId: setting(
+      process.env.EXPO_PUBLIC_BANNER_UNIT_ID,
+      'ca-app-pub-3940256099942544/6300978111',
+    ),
+    interstitialUnitId: setting(
+      process.env.EXPO_PUBLIC_INTERSTITIAL_UNIT_ID,
+      'ca-app-pub-3940256099942544/1033173712',
+    ),
+    webAds: process.env.EXPO_PUBLIC_WEB_ADS === 'simulated' ? 'simulated' : 'none',
+  },
+  developer: {
+    name: setting(process.env.EXPO_PUBLIC_DEVELOPER_NAME, 'Velmaro'),
+    facebookUrl: setting(
+      process.env.EXPO_PUBLIC_FACEBOOK_URL,
+      'https://www.facebook.com/velmaro.apps',
+    ),
+    storeUrl: setting(
+      process.env.EXPO_PUBLIC_STORE_URL,
+      'https://play.google.com/store/apps/developer?id=Velmaro',
+    ),
+    email: setting(process.env.EXPO_PUBLIC_DEVELOPER_EMAIL, 'contact@velmaro.app'),
+  },
+};

@@ -1,0 +1,25 @@
+import { registerRootComponent } from 'expo';
+
+import { loadFonts } from './fonts';
+import { MyApp } from './MyApp';
+import { platformServices, type Services } from './services';
+import { documentsContainer } from './store/containerFile';
+import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
+
+export const storeName = 'velmaro-store.json';
+
+/** Start-up: the ads client, the stored settings, then the UI. */
+export async function main(
+  services: Services = platformServices,
+  container: ContainerFile = documentsContainer(storeName),
+): Promise<KeyValueStore> {
+  loadFonts();
+  // Not awaited: the home page may ask for ads before the client is ready.
+  services.ads.initialize().catch(() => {});
+  const store = await KeyValueStore.open(container);
+  store
+    .writeIfAbsent('darkMode', false)
+    .catch((error: unknown) => console.warn('The settings could not be saved:', error));
+  registerRootComponent(MyApp);
+  return store;
+}

@@ -1,0 +1,10 @@
+/** The system link launcher. */
+export interface Launcher {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** Places a call at once, without the dialer. Answers whether the call was placed. */
+export interface DirectCall {
+  call(number: string): Promise<boolean>;
+}

@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AdState } from '../ads/AdState';
+import { standardBanner } from '../ads/AdsClient';
+import { operatorButtons } from '../operators/operators';
+import { useServices } from '../services';
+import { fontFamily } from '../theme';
+
+/** The bottom of the page stack: the three operator buttons, and the ads they show. */
+export function HomePage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { ads: client } = useServices();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [ads] = useState(() => new AdState(client, rebuild));
+
+  useEffect(() => {
+    ads.initState();
+    return () => ads.dispose();
+  }, [ads]);
+
+  const Banner = ads.banner?.View;
+  return (
+    <View style={styles.page}>
+      <View style={styles.buttons}>
+        {operatorButtons.map(({ label, menu }) => (
+          <Button
+            key={menu.name}
+            mode="contained"
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={() => {
+              ads.showInterstitialAd();
+              navigation.navigate(menu.name);
+            }}
+          >
+            {label}
+          </Button>
+        ))}
+      </View>
+      {Banner ? (
+        // Drawn from the start so the banner can load; it takes room once it has.
+        <View style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
+          <Banner />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  buttons: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginVertical: 8 },
+  label: { fontFamily, fontSize: 30, lineHeight: 44 },
+  banner: { alignItems: 'center', height: standardBanner.height },
+  bannerLoading: { height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { OperatorMenu, ServiceTile } from '../catalogue/catalogue';
+import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { useServices } from '../services';
+import { BevelCard } from '../ui/BevelCard';
+import { Icon } from '../ui/Icon';
+import { ListEntry } from '../ui/ListEntry';
+
+/** One operator's menu: every entry in table order, each dialling or opening its form. */
+export function MenuPage({ menu }: { menu: OperatorMenu }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { launcher } = useServices();
+  const run = ({ action }: ServiceTile) => {
+    if ('dial' in action) void makePhoneCall(action.dial, launcher);
+    else navigation.navigate(action.open.name);
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {menu.tiles.map((tile, index) => (
+        <BevelCard key={index}>
+          <ListEntry
+            title={tile.label}
+            subtitle={tile.subtitle}
+            leading={<Icon name={tile.icon} color={menu.accent} />}
+            onPress={() => run(tile)}
+          />
+        </BevelCard>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { padding: 4 } });

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../theme';
+import { startAlign } from './layout';
+
+interface Props {
+  title: string;
+  subtitle?: string;
+  leading?: ReactNode;
+  titleSize?: number;
+  onPress: () => void;
+}
+
+/** A Material list entry: leading icon at the start edge, title, optional subtitle. */
+export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+        {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  leading: { minWidth: 40, marginEnd: 16 },
+  texts: { flex: 1 },
+  title: { fontFamily, color: 'black', textAlign: startAlign },
+  subtitle: { fontFamily, fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', textAlign: startAlign },
+});
