@@ -1,4 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
-module.exports = defineConfig([expoConfig, { ignores: ['dist/*', 'android/*'] }]);
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'android/*'] },
+  { files: ['scripts/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
+  { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+]);

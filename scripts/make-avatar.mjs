@@ -12,7 +12,9 @@ const html = `<body style="margin:0"><svg width="${size}" height="${size}" viewB
   <text x="16.5" y="9" font-family="sans-serif" font-weight="bold" font-size="5" fill="#FFEB3B">*#</text>
 </svg></body>`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+});
 const page = await browser.newPage({ viewport: { width: size, height: size } });
 await page.setContent(html);
 await page.screenshot({ path: 'assets/images/ms.jpg', type: 'jpeg', quality: 85 });

@@ -1,6 +1,14 @@
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,7 +48,10 @@ const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-const back = { headerBackButtonDisplayMode: 'minimal', headerBackAccessibilityLabel: 'رجوع' } as const;
+const back = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: 'رجوع',
+} as const;
 
 const centred: NativeStackNavigationOptions = {
   ...back,
@@ -74,7 +85,7 @@ function Home() {
 }
 
 /** The app: the home page at the bottom of a page stack of menus, forms and About. */
-export function MyApp() {
+export function MyApp({ onStateChange }: { onStateChange?: (state?: NavigationState) => void }) {
   const { ads } = useServices();
   return (
     <SafeAreaProvider>
@@ -84,6 +95,7 @@ export function MyApp() {
           linking={linking}
           direction="rtl"
           documentTitle={{ enabled: false }}
+          onStateChange={onStateChange}
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={centred}>
             <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />

@@ -1,5 +1,11 @@
 import { config } from '../config';
-import { standardBanner, type AdRequest, type AdsClient, type BannerAd, type InterstitialAd } from './AdsClient';
+import {
+  standardBanner,
+  type AdRequest,
+  type AdsClient,
+  type BannerAd,
+  type InterstitialAd,
+} from './AdsClient';
 
 // One request for every interstitial load, for the life of the process.
 const interstitialRequest: AdRequest = { nonPersonalizedAds: true };

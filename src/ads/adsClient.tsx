@@ -27,7 +27,10 @@ export const adsClient: AdsClient = {
   initialize: () => mobileAds().initialize(),
 
   loadBanner(unitId, size, listener) {
-    const bannerSize = size.width === 320 && size.height === 50 ? BannerAdSize.BANNER : `${size.width}x${size.height}`;
+    const bannerSize =
+      size.width === 320 && size.height === 50
+        ? BannerAdSize.BANNER
+        : `${size.width}x${size.height}`;
     const ad: BannerAd = {
       View: () => (
         <GoogleBanner

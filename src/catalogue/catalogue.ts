@@ -22,9 +22,7 @@ export interface CodeForm {
   readonly method: DialMethod;
 }
 
-export type ServiceAction =
-  | { readonly dial: string }
-  | { readonly open: CodeForm };
+export type ServiceAction = { readonly dial: string } | { readonly open: CodeForm };
 
 export interface ServiceTile {
   readonly label: string;

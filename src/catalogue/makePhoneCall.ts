@@ -21,7 +21,10 @@ export function telUri(code: string): string {
 }
 
 /** Opens the dialer with the code filled in. Never rejects: the page must not care. */
-export async function makePhoneCall(code: string, launcher: Launcher = systemLauncher): Promise<void> {
+export async function makePhoneCall(
+  code: string,
+  launcher: Launcher = systemLauncher,
+): Promise<void> {
   try {
     await launcher.openURL(telUri(code));
   } catch (error) {

@@ -27,7 +27,11 @@ export const Djezy: OperatorMenu = {
   tiles: [
     { label: 'معرفة رقم هاتفك ', icon: 'perm_phone_msg:outlined', action: { dial: '99' } },
     { label: 'الإطلاع على الرصيد', icon: 'money', action: { dial: '*710#' } },
-    { label: 'إختيار عروض الإنترنت ', icon: 'format_align_right:sharp', action: { dial: '*707*1#' } },
+    {
+      label: 'إختيار عروض الإنترنت ',
+      icon: 'format_align_right:sharp',
+      action: { dial: '*707*1#' },
+    },
     {
       label: ' إختيار عروض الإتصال المروجة من طرف جيزي ',
       icon: 'clear_all:outlined',

@@ -55,7 +55,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <Text style={styles.name}>{name}</Text>
       </View>
       {entries.map(({ title, icon, color, run }) => (
-        <ListEntry key={icon} title={title} leading={<Icon name={icon} color={color} />} onPress={run} />
+        <ListEntry
+          key={icon}
+          title={title}
+          leading={<Icon name={icon} color={color} />}
+          onPress={run}
+        />
       ))}
     </ScrollView>
   );

@@ -11,6 +11,9 @@ export interface IconProps {
 // Directional glyphs that Material mirrors in right-to-left layouts.
 const mirroredInRtl: ReadonlySet<IconName> = new Set<IconName>(['arrow_back', 'send']);
 
-export function iconProps({ name, color = 'rgba(0, 0, 0, 0.54)', size = 24, label }: IconProps, rtl: boolean) {
+export function iconProps(
+  { name, color = 'rgba(0, 0, 0, 0.54)', size = 24, label }: IconProps,
+  rtl: boolean,
+) {
   return { paths: icons[name], size, color, label, mirrored: rtl && mirroredInRtl.has(name) };
 }

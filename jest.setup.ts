@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The native ads SDK cannot load under Jest; tests hand the app a scripted client instead.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: () => Promise.resolve([]) }),
+  AdEventType: {},
+  BannerAdSize: { BANNER: 'BANNER' },
+  BannerAd: () => null,
+  InterstitialAd: { createForAdRequest: jest.fn() },
+}));
+
+// The drawer still reaches for InteractionManager; its deprecation notice is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

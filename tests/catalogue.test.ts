@@ -1,0 +1,58 @@
+import { composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
+import { config } from '../src/config';
+import { Djezy, Flexydjezy, Taabia } from '../src/operators/Djezy';
+import { AppelleMoi, Flixy, Mobilis, Tronsf } from '../src/operators/Mobilis';
+import { Oreedo, Stormily } from '../src/operators/Oreedo';
+import { operatorButtons } from '../src/operators/operators';
+
+const { djezzy, mobilis } = config.transferPins;
+
+describe('composeCode', () => {
+  it.each([
+    ['Taabia, card typed', Taabia, ['1234 5678'], '*700*1234 5678#'],
+    ['Taabia, empty', Taabia, [''], '*700*#'],
+    [
+      'Flexydjezy, letters in the amount',
+      Flexydjezy,
+      ['0770123456', '1oo'],
+      `*770*0770123456*1oo*${djezzy}#`,
+    ],
+    ['Flexydjezy, empty', Flexydjezy, ['', ''], `*770***${djezzy}#`],
+    ['Flixy', Flixy, ['0661 22', '100'], `*610*0661 22*100*${mobilis}#`],
+    ['AppelleMoi', AppelleMoi, ['0661223344'], '*606*1*0661223344#'],
+    ['Tronsf, empty', Tronsf, [''], '*21*#'],
+    ['Stormily', Stormily, ['0550112233', '200'], '*115*0550112233*200#'],
+    ['Stormily, amount only', Stormily, ['', '200'], '*115**200#'],
+  ])('%s', (_case, form, values, code) => {
+    expect(composeCode(form, values)).toBe(code);
+  });
+});
+
+describe('menus', () => {
+  const menus: OperatorMenu[] = operatorButtons.map(({ menu }) => menu);
+
+  it('open in the home page order Mobilis, Ooredoo, Djezzy', () => {
+    expect(menus).toEqual([Mobilis, Oreedo, Djezy]);
+  });
+
+  it('have their sizes and their forms', () => {
+    expect(menus.map((menu) => menu.tiles.length)).toEqual([11, 10, 22]);
+    expect(menus.map((menu) => formsOf(menu))).toEqual([
+      [Flixy, AppelleMoi, Tronsf],
+      [Stormily],
+      [Taabia, Flexydjezy],
+    ]);
+  });
+
+  it('give every page a route name of its own', () => {
+    const names = menus.flatMap((menu) => [menu.name, ...formsOf(menu).map((form) => form.name)]);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('dial one code from the three Djezzy forwarding entries', () => {
+    const codes = Djezy.tiles
+      .slice(18, 21)
+      .map((tile) => ('dial' in tile.action ? tile.action.dial : ''));
+    expect(codes).toEqual(['*67*550#', '*67*550#', '*67*550#']);
+  });
+});

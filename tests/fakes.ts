@@ -1,0 +1,97 @@
+import type {
+  AdError,
+  AdsClient,
+  BannerAd,
+  BannerListener,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialLoadCallback,
+} from '../src/ads/AdsClient';
+import { adError } from '../src/ads/AdsClient';
+import type { DirectCall, Launcher } from '../src/platform/platform';
+import type { Services } from '../src/services';
+
+export function fakeLauncher(canOpen = true): Launcher & {
+  opened: string[];
+  openURL: jest.Mock;
+  canOpenURL: jest.Mock;
+} {
+  const opened: string[] = [];
+  return {
+    opened,
+    canOpenURL: jest.fn(async () => canOpen),
+    openURL: jest.fn(async (url: string) => {
+      opened.push(url);
+      return true;
+    }),
+  };
+}
+
+export function fakeDirectCall(answer: () => Promise<boolean> = async () => true): DirectCall & {
+  call: jest.Mock;
+} {
+  return { call: jest.fn(answer) };
+}
+
+export class FakeInterstitial implements InterstitialAd {
+  callback: FullScreenContentCallback | undefined;
+  shows = 0;
+  disposed = false;
+  constructor(private readonly id: number) {}
+  setFullScreenContentCallback(callback: FullScreenContentCallback) {
+    this.callback = callback;
+  }
+  show() {
+    this.shows += 1;
+  }
+  dispose() {
+    this.disposed = true;
+  }
+  toString() {
+    return `InterstitialAd#${this.id}`;
+  }
+}
+
+/** An ads client whose loads finish only when the test says so. */
+export class ScriptedAds implements AdsClient {
+  readonly interstitialLoads: InterstitialLoadCallback[] = [];
+  readonly banners: { ad: BannerAd & { disposed: boolean }; listener: BannerListener }[] = [];
+  readonly initialize = jest.fn(() => new Promise<never>(() => {}));
+  private made = 0;
+
+  loadBanner(_unitId: string, _size: unknown, listener: BannerListener) {
+    const ad = {
+      disposed: false,
+      View: () => null,
+      dispose() {
+        ad.disposed = true;
+      },
+      toString: () => 'BannerAd',
+    };
+    this.banners.push({ ad, listener });
+    return ad;
+  }
+
+  loadInterstitial(_unitId: string, _request: unknown, callback: InterstitialLoadCallback) {
+    this.interstitialLoads.push(callback);
+  }
+
+  /** Finishes the newest pending interstitial load. */
+  loadSucceeds(): FakeInterstitial {
+    const ad = new FakeInterstitial(++this.made);
+    this.interstitialLoads[this.interstitialLoads.length - 1].loaded(ad);
+    return ad;
+  }
+
+  loadFails(error: AdError = adError(3, 'No fill')) {
+    this.interstitialLoads[this.interstitialLoads.length - 1].failedToLoad(error);
+  }
+}
+
+export function fakeServices() {
+  return {
+    launcher: fakeLauncher(),
+    directCall: fakeDirectCall(),
+    ads: new ScriptedAds(),
+  } satisfies Services;
+}

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../src/config';
+import { openExternalLink } from '../src/openExternalLink';
+import { fakeLauncher, fakeServices } from './fakes';
+import { drawerOpen, renderApp } from './renderApp';
+
+const { facebookUrl, storeUrl, email } = config.developer;
+
+describe('openExternalLink', () => {
+  it('opens a link the launcher can open', async () => {
+    const launcher = fakeLauncher(true);
+    await openExternalLink(storeUrl, launcher);
+    expect(launcher.canOpenURL).toHaveBeenCalledWith(storeUrl);
+    expect(launcher.opened).toEqual([storeUrl]);
+  });
+
+  it('fails with the link in the message when no app can open it', async () => {
+    const launcher = fakeLauncher(false);
+    await expect(openExternalLink(`mailto:${email}`, launcher)).rejects.toThrow(
+      new Error(`There was a problem to open the url: mailto:${email}`),
+    );
+    expect(launcher.opened).toEqual([]);
+  });
+});
+
+async function openDrawer() {
+  const services = fakeServices();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { navigation } = renderApp(services);
+  fireEvent.press(await screen.findByLabelText('فتح القائمة'));
+  await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
+  return { services, navigation };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('drawer', () => {
+  it('shows the developer and the five entries', async () => {
+    await openDrawer();
+    expect(screen.getByText(config.developer.name)).toBeTruthy();
+    for (const title of [
+      'الصفحة الرئيسية',
+      'صفحتنا على فيسبوك',
+      'المزيد من تطبيقاتنا',
+      'مراسلة المطور',
+      'حول التطببق',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+  });
+
+  it('opens the three links', async () => {
+    const { services, navigation } = await openDrawer();
+    fireEvent.press(screen.getByText('صفحتنا على فيسبوك'));
+    fireEvent.press(screen.getByText('المزيد من تطبيقاتنا'));
+    fireEvent.press(screen.getByText('مراسلة المطور'));
+    await waitFor(() =>
+      expect(services.launcher.opened).toEqual([facebookUrl, storeUrl, `mailto:${email}`]),
+    );
+    expect(drawerOpen(navigation())).toBe(true);
+  });
+
+  it('closes with its first entry, leaving the home page in place', async () => {
+    const { navigation } = await openDrawer();
+    fireEvent.press(screen.getByText('الصفحة الرئيسية'));
+    await waitFor(() => expect(drawerOpen(navigation())).toBe(false));
+    expect(navigation()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+});
+
+describe('About page', () => {
+  it('shows its texts exactly and opens the Facebook page', async () => {
+    const { services, navigation } = await openDrawer();
+    fireEvent.press(screen.getByText('حول التطببق'));
+    await screen.findByText('وصف للتطبيق وغرضه:');
+    for (const text of [
+      'وصف للتطبيق وغرضه:',
+      'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ',
+      '\nبيانات الاتصال:',
+      `البريد الإلكتروني: ${email}`,
+      '\nمعلومات حول الإصدار:',
+      'الإصدار الحالي: 1.0',
+      '\nروابط للوسائط الاجتماعية:',
+    ]) {
+      expect(screen.getByText(text, { exact: true, normalizer: (t) => t })).toBeTruthy();
+    }
+    fireEvent.press(
+      screen.getByText(`تابعونا على فيسبوك: ${facebookUrl} `, { normalizer: (t) => t }),
+    );
+    await waitFor(() => expect(services.launcher.opened).toEqual([facebookUrl]));
+    expect(drawerOpen(navigation())).toBe(true);
+  });
+});

@@ -1,0 +1,24 @@
+import type { NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { MyApp } from '../src/MyApp';
+import { ServicesProvider, type Services } from '../src/services';
+import { fakeServices } from './fakes';
+
+/** Renders the app; `navigation()` answers the latest navigation state. */
+export function renderApp(services: Services = fakeServices()) {
+  let latest: NavigationState | undefined;
+  const result = render(
+    <ServicesProvider value={services}>
+      <MyApp onStateChange={(state) => (latest = state)} />
+    </ServicesProvider>,
+  );
+  return { ...result, navigation: () => latest };
+}
+
+/** Whether the home page's drawer is open. */
+export function drawerOpen(state: NavigationState | undefined): boolean {
+  const home = state?.routes.find((route) => route.name === 'Home')?.state;
+  const history = (home as { history?: { type: string; status?: string }[] } | undefined)?.history;
+  return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
+}
