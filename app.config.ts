@@ -14,13 +14,13 @@ export default (): ExpoConfig => ({
   slug: 'velmaro',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'app.velmaro',
     permissions: ['android.permission.CALL_PHONE'],
   },
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
+    './plugins/withLinkQueries',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     [
       'expo-font',

@@ -23,7 +23,9 @@ export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }:
     >
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+        <Text testID="entry-title" style={[styles.title, { fontSize: titleSize }]}>
+          {title}
+        </Text>
         {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
     </Pressable>

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { start, until } from './browser.mjs';
+import { menus } from './menus.mjs';
+
+const noNetwork = 'No ad network serves this app on the web';
+
+let app;
+before(async () => (app = await start('dist')));
+after(() => app.close());
+
+const visibleTitles = (page) =>
+  page
+    .locator('[data-testid="entry-title"]:visible')
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+
+async function openMenu(page, menu) {
+  await page.getByText(menu.button, { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === menu.path);
+  await until(async () => (await visibleTitles(page)).length === menu.entries.length, 'the menu');
+}
+
+async function tapEntry(page, label) {
+  const entry = page
+    .locator('[data-testid="entry-title"]:visible')
+    .filter({ hasText: label.trim() });
+  const all = await entry.evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  await entry.nth(all.indexOf(label)).click();
+}
+
+describe('home page', () => {
+  it('is right to left, titled, with the three operator buttons in order', async () => {
+    const { page } = await app.open();
+    await page.getByText('Dialora', { exact: true }).waitFor();
+    assert.equal(await page.title(), 'Velmaro');
+    assert.equal(await page.getAttribute('html', 'lang'), 'ar');
+    assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
+    const boxes = [];
+    for (const menu of [menus.Mobilis, menus.Oreedo, menus.Djezy]) {
+      boxes.push(await page.getByText(menu.button, { exact: true }).boundingBox());
+    }
+    assert.ok(boxes[0].y < boxes[1].y && boxes[1].y < boxes[2].y, 'buttons top to bottom');
+    const toggle = await page.getByLabel('فتح القائمة').boundingBox();
+    assert.ok(toggle.x > 390 / 2, 'the menu button sits at the right, the start edge');
+  });
+
+  it('logs the failed ad loads once, then only the warning on each operator button', async () => {
+    const { page, seen } = await app.open();
+    await until(
+      () => seen.console.filter((l) => l.includes(noNetwork)).length === 4,
+      'ad failures',
+    );
+    assert.deepEqual(seen.console.filter((l) => l.startsWith('InterstitialAd failed')).length, 3);
+    assert.ok(seen.console.includes(`Failed to load a banner ad: ${noNetwork}`));
+    await page.getByText(menus.Djezy.button, { exact: true }).click();
+    await until(
+      () => seen.console.includes('Warning: attempt to show interstitial before loaded.'),
+      'warning',
+    );
+  });
+});
+
+for (const [name, menu] of Object.entries(menus)) {
+  describe(`${name} menu`, () => {
+    it('shows every entry exactly, in order, and each tap sends its tel: link', async () => {
+      const { page, seen } = await app.open();
+      await openMenu(page, menu);
+      assert.deepEqual(
+        await visibleTitles(page),
+        menu.entries.map(([label]) => label),
+      );
+      const dialled = menu.entries.filter(([, tel]) => tel);
+      const sent = [];
+      for (const [label] of dialled) {
+        const tab = await app.open(menu.path, page.context());
+        await tapEntry(tab.page, label);
+        await until(() => tab.seen.tel.length === 1, `the tel request of ${label}`);
+        sent.push(...tab.seen.tel);
+        assert.deepEqual(tab.seen.errors, []);
+        await tab.page.close();
+      }
+      assert.deepEqual(
+        sent,
+        dialled.map(([, tel]) => tel),
+      );
+      assert.deepEqual(seen.errors, []);
+    });
+  });
+}
+
+async function fill(page, label, text) {
+  await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+describe('forms', () => {
+  it('Taabia dials the card number, and browser back pops each page', async () => {
+    const { page, seen } = await app.open();
+    await openMenu(page, menus.Djezy);
+    await tapEntry(page, 'تعبئة الرصيد');
+    await page.waitForURL((url) => url.pathname === '/djezy/taabia');
+    await page.getByText('خدمة تعبئة الرصيد', { exact: true }).waitFor();
+    await fill(page, ' ادخل رقم التعبئة', '1234 5678');
+    await page.getByText('ارسال', { exact: true }).click();
+    await until(() => seen.tel.length === 1, 'tel request');
+    assert.deepEqual(seen.tel, ['tel:*700*1234%205678%23']);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Dialora', { exact: true }).waitFor();
+  });
+
+  it('Flexydjezy appends the PIN, and a new visit starts empty', async () => {
+    const { page, seen } = await app.open('/djezy/flexydjezy');
+    await fill(page, '  رقم الهاتف', '0770123456');
+    await fill(page, 'المبلغ', '1oo');
+    await page.getByText('ارسال', { exact: true }).click();
+    await until(() => seen.tel.length === 1, 'tel request');
+    assert.deepEqual(seen.tel, ['tel:*770*0770123456*1oo*00000%23']);
+    await page.goBack();
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/djezy/flexydjezy');
+    assert.equal(await page.getByLabel('المبلغ', { exact: true }).inputValue(), '');
+  });
+
+  it('Flixy hands its code to the dialer in a browser', async () => {
+    const { page, seen } = await app.open('/mobilis/flixy');
+    await fill(page, 'رقم الهاتف', '0661223344');
+    await fill(page, 'المبلغ', '100');
+    await page.getByText('ارسال', { exact: true }).click();
+    await until(() => seen.tel.length === 1, 'tel request');
+    assert.deepEqual(seen.tel, ['tel:*610*0661223344*100*0000%23']);
+  });
+
+  it('AppelleMoi, Tronsf and Stormily dial their composed codes', async () => {
+    const cases = [
+      ['/mobilis/appellemoi', [['رقم الهاتف', '0661 22']], 'tel:*606*1*0661%2022%23'],
+      ['/mobilis/tronsf', [], 'tel:*21*%23'],
+      ['/oreedo/stormily', [['المبلغ', '200']], 'tel:*115**200%23'],
+    ];
+    for (const [path, inputs, tel] of cases) {
+      const { page, seen } = await app.open(path);
+      for (const [label, text] of inputs) await fill(page, label, text);
+      await page.getByText('ارسال', { exact: true }).click();
+      await until(() => seen.tel.length === 1, `the tel request of ${path}`);
+      assert.deepEqual(seen.tel, [tel]);
+    }
+  });
+});
+
+describe('drawer and About page', () => {
+  it('opens links, visits About and comes back to the open drawer', async () => {
+    const { page, seen } = await app.open();
+    await page.getByLabel('فتح القائمة').click();
+    const home = page.getByText('الصفحة الرئيسية', { exact: true });
+    await home.waitFor();
+    const drawer = await home.boundingBox();
+    assert.ok(drawer.x > 390 / 2, 'the drawer opens from the right');
+    await page.getByText('صفحتنا على فيسبوك', { exact: true }).click();
+    await page.getByText('مراسلة المطور', { exact: true }).click();
+    await until(async () => (await seen.windowOpened()).length === 2, 'links');
+    const [facebook, mail] = await seen.windowOpened();
+    assert.match(facebook, /^https:\/\/www\.facebook\.com\//);
+    assert.match(mail, /^mailto:/);
+
+    await page.getByText('حول التطببق', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.getByText('حول التطبيق', { exact: true }).waitFor();
+    await page.getByText('الإصدار الحالي: 1.0', { exact: true }).waitFor();
+    await page.goBack();
+    await home.waitFor({ state: 'visible' });
+    await page.getByText('الصفحة الرئيسية', { exact: true }).click();
+    // A closed drawer is moved off the screen, past its right edge.
+    await until(async () => (await home.boundingBox()).x >= 390, 'the drawer to close');
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+});
+
+describe('stored settings', () => {
+  it('seeds darkMode once and keeps a stored value across reloads', async () => {
+    const { page } = await app.open();
+    const stored = () => page.evaluate(() => localStorage.getItem('velmaro-store.json'));
+    await until(async () => (await stored()) !== null, 'the store');
+    assert.deepEqual(JSON.parse(await stored()), { darkMode: false });
+    await page.evaluate(() => localStorage.setItem('velmaro-store.json', '{"darkMode":true}'));
+    await page.reload();
+    await page.getByText('Dialora', { exact: true }).waitFor();
+    assert.deepEqual(JSON.parse(await stored()), { darkMode: true });
+  });
+});
