@@ -10,7 +10,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { formsOf } from './catalogue/catalogue';
@@ -21,8 +20,9 @@ import { FormPage } from './screens/FormPage';
 import { HomePage } from './screens/HomePage';
 import { MenuPage } from './screens/MenuPage';
 import { useServices } from './services';
-import { fontFamily, navigationTheme, paperTheme } from './theme';
+import { fontFamily, navigationTheme, primary } from './theme';
 import { pageBackground } from './ui/layout';
+import { RtlRoot } from './ui/RtlRoot';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -57,7 +57,7 @@ const centred: NativeStackNavigationOptions = {
   ...back,
   headerTitleAlign: 'center',
   headerTintColor: 'white',
-  headerStyle: { backgroundColor: paperTheme.colors.primary },
+  headerStyle: { backgroundColor: primary },
   headerTitleStyle: { fontFamily },
   contentStyle: { backgroundColor: pageBackground },
 };
@@ -70,7 +70,7 @@ function Home() {
         title: 'Dialora',
         headerTitleAlign: 'center',
         headerTintColor: 'white',
-        headerStyle: { backgroundColor: paperTheme.colors.primary },
+        headerStyle: { backgroundColor: primary },
         headerTitleStyle: { fontFamily, fontSize: 30, fontWeight: '700' },
         // At the start edge, where the drawer comes from, with a name a screen reader can say.
         headerLeft: (props) => <DrawerToggleButton {...props} accessibilityLabel="فتح القائمة" />,
@@ -88,8 +88,8 @@ function Home() {
 export function MyApp({ onStateChange }: { onStateChange?: (state?: NavigationState) => void }) {
   const { ads } = useServices();
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+    <RtlRoot>
+      <SafeAreaProvider>
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
@@ -126,7 +126,7 @@ export function MyApp({ onStateChange }: { onStateChange?: (state?: NavigationSt
           </Stack.Navigator>
         </NavigationContainer>
         {ads.Host ? <ads.Host /> : null}
-      </PaperProvider>
-    </SafeAreaProvider>
+      </SafeAreaProvider>
+    </RtlRoot>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
 import type { CodeForm, Keyboard } from '../catalogue/catalogue';
 import { sendCode } from '../catalogue/sendCode';
 import { useServices } from '../services';
-import { fontFamily } from '../theme';
 import { Icon } from '../ui/Icon';
-import { startAlign } from '../ui/layout';
+import { OutlinedField } from '../ui/OutlinedField';
+import { RaisedButton } from '../ui/RaisedButton';
 
 const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
   phone: 'phone-pad',
@@ -24,35 +23,26 @@ export function FormPage({ form }: { form: CodeForm }) {
   return (
     <View style={styles.body}>
       {form.inputs.map((input, index) => (
-        <TextInput
+        <OutlinedField
           key={index}
-          mode="outlined"
           label={input.label}
-          accessibilityLabel={input.label}
           keyboardType={keyboards[input.keyboard]}
           value={values[index]}
           onChangeText={(text) => change(index, text)}
-          style={styles.input}
-          contentStyle={styles.inputText}
         />
       ))}
-      <Button
-        mode="contained"
-        icon={({ size, color }) => <Icon name="send" size={size} color={color} />}
-        onPress={() => void sendCode(form, values, services)}
-        style={styles.send}
-        labelStyle={styles.sendLabel}
-      >
-        ارسال
-      </Button>
+      <View style={styles.send}>
+        <RaisedButton
+          label="ارسال"
+          icon={<Icon name="send" size={18} color="white" />}
+          onPress={() => void sendCode(form, values, services)}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', padding: 16 },
-  input: { marginVertical: 8 },
-  inputText: { fontFamily, textAlign: startAlign },
-  send: { alignSelf: 'center', marginTop: 16 },
-  sendLabel: { fontFamily, fontSize: 16 },
+  send: { alignItems: 'center', marginTop: 16 },
 });

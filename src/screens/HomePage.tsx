@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AdState } from '../ads/AdState';
 import { standardBanner } from '../ads/AdsClient';
 import { operatorButtons } from '../operators/operators';
 import { useServices } from '../services';
-import { fontFamily } from '../theme';
+import { RaisedButton } from '../ui/RaisedButton';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
@@ -26,18 +25,16 @@ export function HomePage() {
     <View style={styles.page}>
       <View style={styles.buttons}>
         {operatorButtons.map(({ label, menu }) => (
-          <Button
-            key={menu.name}
-            mode="contained"
-            style={styles.button}
-            labelStyle={styles.label}
-            onPress={() => {
-              ads.showInterstitialAd();
-              navigation.navigate(menu.name);
-            }}
-          >
-            {label}
-          </Button>
+          <View key={menu.name} style={styles.button}>
+            <RaisedButton
+              label={label}
+              labelStyle={styles.label}
+              onPress={() => {
+                ads.showInterstitialAd();
+                navigation.navigate(menu.name);
+              }}
+            />
+          </View>
         ))}
       </View>
       {Banner ? (
@@ -54,7 +51,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: 8 },
-  label: { fontFamily, fontSize: 30, lineHeight: 44 },
+  label: { fontSize: 30, lineHeight: 44 },
   banner: { alignItems: 'center', height: standardBanner.height },
   bannerLoading: { height: 0, overflow: 'hidden' },
 });
