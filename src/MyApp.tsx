@@ -1,4 +1,5 @@
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -10,6 +11,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { formsOf } from './catalogue/catalogue';
@@ -25,6 +27,7 @@ import { pageBackground } from './ui/layout';
 import { RtlRoot } from './ui/RtlRoot';
 
 const Stack = createNativeStackNavigator();
+const backLabel = 'رجوع';
 const Drawer = createDrawerNavigator();
 
 const menus = operatorButtons.map(({ menu }) => menu);
@@ -48,10 +51,17 @@ const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-const back = {
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackAccessibilityLabel: 'رجوع',
-} as const;
+// Android's native back arrow is named by the system ("Navigate up", in the phone's language);
+// the web header's is not, so there the button is drawn with a name of its own.
+const back: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: (props) =>
+          props.canGoBack ? (
+            <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={backLabel} />
+          ) : null,
+      }
+    : { headerBackButtonDisplayMode: 'minimal' };
 
 const centred: NativeStackNavigationOptions = {
   ...back,
@@ -77,6 +87,7 @@ function Home() {
         headerRight: () => null,
         sceneStyle: { backgroundColor: pageBackground },
         drawerStyle: { backgroundColor: 'white' },
+        overlayAccessibilityLabel: 'إغلاق القائمة',
       }}
     >
       <Drawer.Screen name="HomePage" component={HomePage} />
