@@ -63,7 +63,9 @@ function probe(homeTexts) {
         }
       };
       const observer = new MutationObserver(() => {
-        if (!queued) ((queued = true), requestAnimationFrame(check));
+        if (queued) return;
+        queued = true;
+        requestAnimationFrame(check);
       });
       observer.observe(document, {
         childList: true,

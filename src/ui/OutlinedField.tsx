@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fontFamily, primary } from '../theme';
@@ -15,7 +15,7 @@ interface Props {
 export function OutlinedField({ label, value, onChangeText, keyboardType }: Props) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
-  const lift = useRef(new Animated.Value(floating ? 1 : 0)).current;
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(lift, {
