@@ -1,8 +1,7 @@
-import { Asset } from 'expo-asset';
-
-const faces = [
-  { weight: 400, file: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf') },
-  { weight: 700, file: require('@expo-google-fonts/amiri/700Bold/Amiri_700Bold.ttf') },
+// On the web an asset module is the URL the export serves it at.
+const faces: { weight: number; url: string }[] = [
+  { weight: 400, url: require('@expo-google-fonts/amiri/400Regular/Amiri_400Regular.ttf') },
+  { weight: 700, url: require('@expo-google-fonts/amiri/700Bold/Amiri_700Bold.ttf') },
 ];
 
 /**
@@ -10,13 +9,12 @@ const faces = [
  * moment the face takes to arrive instead of flashing a fallback face.
  */
 export function loadFonts(): void {
-  const css = faces
+  const style = document.createElement('style');
+  style.textContent = faces
     .map(
-      ({ weight, file }) =>
-        `@font-face{font-family:Amiri;font-weight:${weight};font-display:block;src:url("${Asset.fromModule(file).uri}") format("truetype")}`,
+      ({ weight, url }) =>
+        `@font-face{font-family:Amiri;font-weight:${weight};font-display:block;src:url("${url}") format("truetype")}`,
     )
     .join('');
-  const style = document.createElement('style');
-  style.textContent = css;
   document.head.appendChild(style);
 }

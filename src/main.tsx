@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
+import { registerRoot } from './registerRoot';
 import { platformServices, type Services } from './services';
 import { documentsContainer } from './store/containerFile';
 import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
@@ -20,6 +19,6 @@ export async function main(
   store
     .writeIfAbsent('darkMode', false)
     .catch((error: unknown) => console.warn('The settings could not be saved:', error));
-  registerRootComponent(MyApp);
+  registerRoot(MyApp);
   return store;
 }
