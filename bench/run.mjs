@@ -59,7 +59,12 @@ function probe(homeTexts) {
         queued = false;
         if (document.body && texts.every(shown)) {
           observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now()));
+          requestAnimationFrame(() => {
+            window.__scriptsAtPaint = [...document.scripts]
+              .filter((s) => s.src)
+              .map((s) => new URL(s.src).pathname);
+            resolve(performance.now());
+          });
         }
       };
       const observer = new MutationObserver(() => {
@@ -95,8 +100,10 @@ async function measure(browser, kind) {
 
   await page.goto(urls[kind]);
   const load = await page.evaluate(() => window.__load);
-  const beforePaint = [...scripts];
+  // Scripts the page had started by the time the home page was on screen.
+  const beforePaint = await page.evaluate(() => window.__scriptsAtPaint);
 
+  if (kind === 'app') await page.waitForSelector('#shell', { state: 'detached' });
   const opened = page.evaluate((text) => window.__visible([text]), firstEntry);
   await page.getByText('خدمات جيزي', { exact: true }).click();
   const open = (await opened) - (await page.evaluate(() => window.__tap));

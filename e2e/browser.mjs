@@ -38,6 +38,8 @@ export async function start(distDir = 'dist') {
       page.on('console', (message) => seen.console.push(message.text()));
       page.on('pageerror', (error) => seen.errors.push(error.message));
       await page.goto(origin + path);
+      // The plain-HTML home page stands in until the app has drawn its own.
+      await page.waitForSelector('#shell', { state: 'detached' });
       seen.windowOpened = () => page.evaluate(() => window.__opened);
       return { page, seen };
     },

@@ -1,4 +1,3 @@
-import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
 import { registerRoot } from './registerRoot';
 import { platformServices, type Services } from './services';
@@ -12,7 +11,6 @@ export async function main(
   services: Services = platformServices,
   container: ContainerFile = documentsContainer(storeName),
 ): Promise<KeyValueStore> {
-  loadFonts();
   // Not awaited: the home page may ask for ads before the client is ready.
   services.ads.initialize().catch(() => {});
   const store = await KeyValueStore.open(container);

@@ -1,2 +1,0 @@
-/** Android embeds Amiri at build time (the expo-font config plugin): nothing to load. */
-export function loadFonts(): void {}
