@@ -4,7 +4,8 @@ const path = require('path');
 const config = getDefaultConfig(__dirname);
 
 // Web only: modules the app never uses but that react-native-web's Animated pulls in.
-const unusedOnWeb = /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)(\.js)?$/;
+const unusedOnWeb =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)(\.js)?$/;
 const unusedList = path.join(__dirname, 'web', 'unusedList.js');
 
 const resolve = config.resolver.resolveRequest;

@@ -59,12 +59,11 @@ function probe(homeTexts) {
         queued = false;
         if (document.body && texts.every(shown)) {
           observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__scriptsAtPaint = [...document.scripts]
-              .filter((s) => s.src)
-              .map((s) => new URL(s.src).pathname);
-            resolve(performance.now());
-          });
+          // Started scripts when the text is first found laid out, before that frame paints.
+          window.__scriptsAtPaint = [...document.scripts]
+            .filter((script) => script.src)
+            .map((script) => new URL(script.src).pathname);
+          requestAnimationFrame(() => resolve(performance.now()));
         }
       };
       const observer = new MutationObserver(() => {
