@@ -9,7 +9,14 @@ const cut = `polygon(${b} 0, calc(100% - ${b}) 0, 100% ${b}, 100% calc(100% - ${
 // a filter shadow would follow the cut too, but repaints far slower on a phone.
 export function BevelCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ margin: 4, padding: '0.5px 0.5px 1.5px', background: 'rgba(0, 0, 0, 0.18)', clipPath: cut }}>
+    <div
+      style={{
+        margin: 4,
+        padding: '0.5px 0.5px 1.5px',
+        background: 'rgba(0, 0, 0, 0.18)',
+        clipPath: cut,
+      }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', background: 'white', clipPath: cut }}>
         {children}
       </div>
