@@ -124,17 +124,17 @@ describe('forms', () => {
     assert.equal(await page.getByLabel('المبلغ', { exact: true }).inputValue(), '');
   });
 
-  it('Flixy hands its code to the dialer in a browser', async () => {
-    const { page, seen } = await app.open('/mobilis/flixy');
-    await fill(page, 'رقم الهاتف', '0661223344');
-    await fill(page, 'المبلغ', '100');
-    await page.getByText('ارسال', { exact: true }).click();
-    await until(() => seen.tel.length === 1, 'tel request');
-    assert.deepEqual(seen.tel, ['tel:*610*0661223344*100*0000%23']);
-  });
-
-  it('AppelleMoi, Tronsf and Stormily dial their composed codes', async () => {
+  it('Flixy, AppelleMoi, Tronsf and Stormily dial their composed codes', async () => {
     const cases = [
+      // A browser cannot place a direct call: Flixy hands its code to the dialer.
+      [
+        '/mobilis/flixy',
+        [
+          ['رقم الهاتف', '0661223344'],
+          ['المبلغ', '100'],
+        ],
+        'tel:*610*0661223344*100*0000%23',
+      ],
       ['/mobilis/appellemoi', [['رقم الهاتف', '0661 22']], 'tel:*606*1*0661%2022%23'],
       ['/mobilis/tronsf', [], 'tel:*21*%23'],
       ['/oreedo/stormily', [['المبلغ', '200']], 'tel:*115**200%23'],
