@@ -27,7 +27,6 @@ import { pageBackground } from './ui/layout';
 import { RtlRoot } from './ui/RtlRoot';
 
 const Stack = createNativeStackNavigator();
-const backLabel = 'رجوع';
 const Drawer = createDrawerNavigator();
 
 const menus = operatorButtons.map(({ menu }) => menu);
@@ -53,6 +52,7 @@ const linking: LinkingOptions<ParamListBase> = {
 
 // Android's native back arrow is named by the system ("Navigate up", in the phone's language);
 // the web header's is not, so there the button is drawn with a name of its own.
+const backLabel = 'رجوع';
 const back: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? {
