@@ -4,7 +4,7 @@ import { platformServices, type Services } from './services';
 import { documentsContainer } from './store/containerFile';
 import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
 
-export const storeName = 'velmaro-store.json';
+const storeName = 'velmaro-store.json';
 
 /** Start-up: the ads client, the stored settings, then the UI. */
 export async function main(

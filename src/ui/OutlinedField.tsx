@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { fontFamily, primary } from '../theme';
 import { pageBackground, startAlign } from './layout';
@@ -57,11 +65,16 @@ export function OutlinedField({ label, value, onChangeText, keyboardType }: Prop
         onBlur={() => setFocused(false)}
         cursorColor={primary}
         selectionColor={primary}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
     </View>
   );
 }
+
+// The border shows focus; the browser's own ring would sit on top of it. React Native's types
+// know no 'none' outline, which react-native-web hands to CSS as it is.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   field: {
@@ -87,6 +100,5 @@ const styles = StyleSheet.create({
     height: '100%',
     textAlign: startAlign,
     color: 'black',
-    outlineStyle: 'none',
-  } as object,
+  },
 });
