@@ -1,70 +1,36 @@
 import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
-import { HeaderBackButton } from '@react-navigation/elements';
 import {
+  DefaultTheme,
   NavigationContainer,
-  type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Fragment } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { formsOf } from './catalogue/catalogue';
-import { operatorButtons } from './operators/operators';
-import { AboutAppPage } from './screens/AboutAppPage';
+import { pages } from './navigation/pages';
 import { DrawerContent } from './screens/DrawerContent';
-import { FormPage } from './screens/FormPage';
 import { HomePage } from './screens/HomePage';
-import { MenuPage } from './screens/MenuPage';
 import { useServices } from './services';
-import { fontFamily, navigationTheme, primary } from './theme';
+import { fontFamily, primary } from './theme';
 import { pageBackground } from './ui/layout';
-import { RtlRoot } from './ui/RtlRoot';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const menus = operatorButtons.map(({ menu }) => menu);
-const slug = (name: string) => name.toLowerCase();
+const face = (fontWeight: '400' | '500' | '700') => ({ fontFamily, fontWeight });
 
-// Every page has its own path on the web, so browser back and reload work.
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: { screens: { HomePage: '' } },
-      AboutAppPage: 'about',
-      ...Object.fromEntries(
-        menus.flatMap((menu) => [
-          [menu.name, slug(menu.name)],
-          ...formsOf(menu).map((form) => [form.name, `${slug(menu.name)}/${slug(form.name)}`]),
-        ]),
-      ),
-    },
-  },
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary, background: pageBackground },
+  fonts: { regular: face('400'), medium: face('500'), bold: face('700'), heavy: face('700') },
 };
 
-// Android's native back arrow is named by the system ("Navigate up", in the phone's language);
-// the web header's is not, so there the button is drawn with a name of its own.
-const backLabel = 'رجوع';
-const back: NativeStackNavigationOptions =
-  Platform.OS === 'web'
-    ? {
-        headerLeft: (props) =>
-          props.canGoBack ? (
-            <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={backLabel} />
-          ) : null,
-      }
-    : { headerBackButtonDisplayMode: 'minimal' };
-
-const centred: NativeStackNavigationOptions = {
-  ...back,
+const header: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTintColor: 'white',
   headerStyle: { backgroundColor: primary },
@@ -75,7 +41,12 @@ const centred: NativeStackNavigationOptions = {
 function Home() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={({ navigation }) => (
+        <DrawerContent
+          back={() => navigation.goBack()}
+          openAbout={() => navigation.navigate('AboutAppPage')}
+        />
+      )}
       screenOptions={{
         title: 'Dialora',
         headerTitleAlign: 'center',
@@ -99,45 +70,33 @@ function Home() {
 export function MyApp({ onStateChange }: { onStateChange?: (state?: NavigationState) => void }) {
   const { ads } = useServices();
   return (
-    <RtlRoot>
-      <SafeAreaProvider>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={linking}
-          direction="rtl"
-          documentTitle={{ enabled: false }}
-          onStateChange={onStateChange}
-        >
-          <Stack.Navigator initialRouteName="Home" screenOptions={centred}>
-            <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-            {menus.map((menu) => (
-              <Fragment key={menu.name}>
-                <Stack.Screen
-                  name={menu.name}
-                  options={{ title: menu.title, headerStyle: { backgroundColor: menu.accent } }}
-                >
-                  {() => <MenuPage menu={menu} />}
-                </Stack.Screen>
-                {formsOf(menu).map((form) => (
-                  <Stack.Screen key={form.name} name={form.name} options={{ title: form.title }}>
-                    {() => <FormPage form={form} />}
-                  </Stack.Screen>
-                ))}
-              </Fragment>
-            ))}
+    <SafeAreaProvider>
+      <NavigationContainer
+        theme={navigationTheme}
+        direction="rtl"
+        documentTitle={{ enabled: false }}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="Home" screenOptions={header}>
+          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+          {pages.map((page) => (
             <Stack.Screen
-              name="AboutAppPage"
-              component={AboutAppPage}
+              key={page.name}
+              name={page.name}
               options={{
-                title: 'حول التطبيق',
-                headerTitleAlign: 'left',
-                headerTitleStyle: { fontFamily, fontSize: 35 },
+                title: page.title,
+                headerStyle: { backgroundColor: page.headerColor ?? primary },
+                // React Navigation's "left" is the start edge in right-to-left layouts.
+                headerTitleAlign: page.titleAtStart ? 'left' : 'center',
+                headerTitleStyle: { fontFamily, fontSize: page.titleSize },
               }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-        {ads.Host ? <ads.Host /> : null}
-      </SafeAreaProvider>
-    </RtlRoot>
+            >
+              {page.render}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {ads.Host ? <ads.Host /> : null}
+    </SafeAreaProvider>
   );
 }

@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
@@ -18,12 +17,12 @@ interface Entry {
   run: () => void;
 }
 
-/** The home page's drawer: the developer, links out, and the About page. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+/** The home page's drawer: the developer, links out, and the About page. `back` is one back step. */
+export function DrawerContent({ back, openAbout }: { back: () => void; openAbout: () => void }) {
   const { launcher } = useServices();
   const { name, facebookUrl, storeUrl, email } = config.developer;
   const entries: Entry[] = [
-    { title: 'الصفحة الرئيسية', icon: 'home', run: () => navigation.goBack() },
+    { title: 'الصفحة الرئيسية', icon: 'home', run: back },
     {
       title: 'صفحتنا على فيسبوك',
       icon: 'facebook',
@@ -45,7 +44,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     {
       title: 'حول التطببق',
       icon: 'report_gmailerrorred',
-      run: () => navigation.navigate('AboutAppPage'),
+      run: openAbout,
     },
   ];
   return (

@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdState } from '../ads/AdState';
 import { standardBanner } from '../ads/AdsClient';
 import { operatorButtons } from '../operators/operators';
+import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
 import { RaisedButton } from '../ui/RaisedButton';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pages = usePages();
   const { ads: client } = useServices();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [ads] = useState(() => new AdState(client, rebuild));
@@ -31,7 +31,7 @@ export function HomePage() {
               labelStyle={styles.label}
               onPress={() => {
                 ads.showInterstitialAd();
-                navigation.navigate(menu.name);
+                pages.open(menu.name);
               }}
             />
           </View>

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OperatorMenu, ServiceTile } from '../catalogue/catalogue';
 import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
 import { BevelCard } from '../ui/BevelCard';
 import { Icon } from '../ui/Icon';
@@ -10,11 +10,11 @@ import { ListEntry } from '../ui/ListEntry';
 
 /** One operator's menu: every entry in table order, each dialling or opening its form. */
 export function MenuPage({ menu }: { menu: OperatorMenu }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pages = usePages();
   const { launcher } = useServices();
   const run = ({ action }: ServiceTile) => {
     if ('dial' in action) void makePhoneCall(action.dial, launcher);
-    else navigation.navigate(action.open.name);
+    else pages.open(action.open.name);
   };
   return (
     <ScrollView contentContainerStyle={styles.list}>

@@ -1,0 +1,210 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { HomeDrawer } from './navigation/HomeDrawer';
+import { HeaderButton, PageHeader } from './navigation/PageHeader';
+import { pages as allPages, type Page, type Pages } from './navigation/pages';
+import { PagesContext } from './navigation/PagesContext';
+import { usePages } from './navigation/usePages';
+import { pathFor, stackFor } from './navigation/pageStack';
+import { operatorButtons } from './operators/operators';
+import { DrawerContent } from './screens/DrawerContent';
+import { HomePage } from './screens/HomePage';
+import { useServices } from './services';
+import { pageBackground } from './ui/layout';
+
+/** A history entry: the pages above home, and whether the entry before it is this app's too. */
+interface Entry {
+  stack: string[];
+  pushed: boolean;
+}
+
+const isEntry = (state: unknown): state is Entry =>
+  typeof state === 'object' &&
+  state !== null &&
+  Array.isArray((state as Entry).stack) &&
+  typeof (state as Entry).pushed === 'boolean';
+
+// A reload keeps the entry's stack; an address typed in or linked to starts its own.
+const currentEntry = (): Entry =>
+  isEntry(history.state) ? history.state : { stack: stackFor(location.pathname), pushed: false };
+
+/** The page stack, kept in the browser's history so back, forward and reload all work. */
+function useHistoryStack(): [string[], Pages] {
+  const [initial] = useState(currentEntry);
+  const [stack, setStack] = useState(initial.stack);
+  const top = useRef(initial.stack);
+  const show = useCallback((next: string[]) => {
+    top.current = next;
+    setStack(next);
+  }, []);
+
+  useEffect(() => {
+    history.replaceState(initial, '', pathFor(initial.stack));
+    const onPop = () => show(currentEntry().stack);
+    addEventListener('popstate', onPop);
+    return () => removeEventListener('popstate', onPop);
+  }, [initial, show]);
+
+  const pages = useMemo<Pages>(
+    () => ({
+      open(name) {
+        if (top.current[top.current.length - 1] === name) return;
+        const next = [...top.current, name];
+        history.pushState({ stack: next, pushed: true } satisfies Entry, '', pathFor(next));
+        show(next);
+      },
+      back() {
+        if (top.current.length === 0) return;
+        if (currentEntry().pushed) return history.back();
+        // Opened by its address: nothing of ours to go back to, so the parent takes its place.
+        const next = top.current.slice(0, -1);
+        history.replaceState({ stack: next, pushed: false } satisfies Entry, '', pathFor(next));
+        show(next);
+      },
+    }),
+    [show],
+  );
+  return [stack, pages];
+}
+
+// Drawn at start-up, so the home page's buttons show their menus at once.
+const menus = new Set(operatorButtons.map(({ menu }) => menu.name));
+
+const Home = memo(function Home() {
+  const pages = usePages();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const close = useCallback(() => setDrawerOpen(false), []);
+  return (
+    <HomeDrawer
+      open={drawerOpen}
+      onClose={close}
+      content={<DrawerContent back={close} openAbout={() => pages.open('AboutAppPage')} />}
+    >
+      <PageHeader
+        title="Dialora"
+        titleStyle={styles.homeTitle}
+        button={
+          <HeaderButton icon="menu" label="فتح القائمة" wide onPress={() => setDrawerOpen(true)} />
+        }
+      />
+      <View style={styles.content}>
+        <HomePage />
+      </View>
+    </HomeDrawer>
+  );
+});
+
+const Screen = memo(function Screen({ page }: { page: Page }) {
+  const { back } = usePages();
+  return (
+    <>
+      <PageHeader
+        title={page.title}
+        color={page.headerColor}
+        titleStyle={page.titleSize === undefined ? undefined : { fontSize: page.titleSize }}
+        titleAtStart={page.titleAtStart}
+        button={<HeaderButton icon="arrow_back" label="رجوع" onPress={back} />}
+      />
+      <View style={styles.content}>{page.render()}</View>
+    </>
+  );
+});
+
+/** Only the top page is seen; the others keep their place and state beneath it. */
+function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <div style={{ ...fill, visibility: shown ? 'visible' : 'hidden' }}>{children}</div>;
+}
+
+/**
+ * A page drawn at start-up outside the document, and moved into it only while it is on the
+ * stack: opening it costs no rendering, and off the stack its texts are nowhere on the page.
+ */
+function ParkedSlot({
+  onStack,
+  shown,
+  children,
+}: {
+  onStack: boolean;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const [page] = useState(() => {
+    const element = document.createElement('div');
+    element.style.cssText = 'position:absolute;inset:0;display:flex;flex-direction:column';
+    return element;
+  });
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!onStack) return;
+    host.current?.append(page);
+    return () => page.remove();
+  }, [onStack, page]);
+  return (
+    <div ref={host} style={{ ...fill, visibility: shown ? 'visible' : 'hidden' }}>
+      {createPortal(children, page)}
+    </div>
+  );
+}
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+// react-native-web's `dir` sets the writing direction below it, so start and end styles
+// resolve to the right and left sides.
+const rtl = { dir: 'rtl' } as ViewProps;
+
+/** The home page under a stack of menus, forms and About. */
+function PageStack() {
+  const [stack, pages] = useHistoryStack();
+  const top = stack[stack.length - 1];
+  return (
+    <PagesContext.Provider value={pages}>
+      <Slot shown={top === undefined}>
+        <Home />
+      </Slot>
+      {allPages.map((page) =>
+        menus.has(page.name) ? (
+          <ParkedSlot key={page.name} onStack={stack.includes(page.name)} shown={top === page.name}>
+            <Screen page={page} />
+          </ParkedSlot>
+        ) : stack.includes(page.name) ? (
+          <Slot key={page.name} shown={top === page.name}>
+            <Screen page={page} />
+          </Slot>
+        ) : null,
+      )}
+    </PagesContext.Provider>
+  );
+}
+
+/** The app on the web. Its root sets the direction for every view below, so it never redraws. */
+export function MyApp() {
+  const { ads } = useServices();
+  return (
+    <View {...rtl} style={StyleSheet.absoluteFill}>
+      <PageStack />
+      {ads.Host ? <ads.Host /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: pageBackground },
+  homeTitle: { fontSize: 30, fontWeight: '700' },
+});

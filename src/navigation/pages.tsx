@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+
+import { formsOf } from '../catalogue/catalogue';
+import { operatorButtons } from '../operators/operators';
+import { AboutAppPage } from '../screens/AboutAppPage';
+import { FormPage } from '../screens/FormPage';
+import { MenuPage } from '../screens/MenuPage';
+
+/** What a screen may ask of the page stack it sits in. */
+export interface Pages {
+  /** Puts the named page on top. */
+  open(name: string): void;
+  /** One step back: closes the home page's drawer, or takes the top page off. */
+  back(): void;
+}
+
+/** A page above the home page, with its address on the web and its header. */
+export interface Page {
+  readonly name: string;
+  readonly path: string;
+  readonly title: string;
+  /** The header's colour, when it is not the app's blue. */
+  readonly headerColor?: string;
+  /** About's title is larger and sits at the start edge, beside the back arrow. */
+  readonly titleSize?: number;
+  readonly titleAtStart?: boolean;
+  readonly render: () => ReactElement;
+}
+
+const slug = (name: string) => name.toLowerCase();
+
+/** Every menu with its forms below it, then About. */
+export const pages: readonly Page[] = [
+  ...operatorButtons.flatMap(({ menu }): Page[] => [
+    {
+      name: menu.name,
+      path: slug(menu.name),
+      title: menu.title,
+      headerColor: menu.accent,
+      render: () => <MenuPage menu={menu} />,
+    },
+    ...formsOf(menu).map((form) => ({
+      name: form.name,
+      path: `${slug(menu.name)}/${slug(form.name)}`,
+      title: form.title,
+      render: () => <FormPage form={form} />,
+    })),
+  ]),
+  {
+    name: 'AboutAppPage',
+    path: 'about',
+    title: 'حول التطبيق',
+    titleSize: 35,
+    titleAtStart: true,
+    render: () => <AboutAppPage />,
+  },
+];
