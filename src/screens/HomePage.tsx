@@ -28,7 +28,7 @@ export function HomePage() {
           <View key={menu.name} style={styles.button}>
             <RaisedButton
               label={label}
-              labelStyle={styles.label}
+              labelStyle={largeLabel}
               onPress={() => {
                 ads.showInterstitialAd();
                 pages.open(menu.name);
@@ -47,11 +47,12 @@ export function HomePage() {
   );
 }
 
+const largeLabel = { fontSize: 30, lineHeight: 44 };
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: 8 },
-  label: { fontSize: 30, lineHeight: 44 },
   banner: { alignItems: 'center', height: standardBanner.height },
   bannerLoading: { height: 0, overflow: 'hidden' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../theme';
 import { startAlign } from './layout';
 
-interface Props {
+export interface ListEntryProps {
   title: string;
   subtitle?: string;
   leading?: ReactNode;
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** A Material list entry: leading icon at the start edge, title, optional subtitle. */
-export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: Props) {
+export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: ListEntryProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, primary, primaryDark } from '../theme';
 
-interface Props {
+export interface RaisedButtonProps {
   label: string;
   onPress: () => void;
-  labelStyle?: TextStyle;
+  labelStyle?: { fontSize: number; lineHeight: number };
   /** Drawn at the start edge, before the label. */
   icon?: ReactNode;
 }
 
 /** A Material raised button in the theme's primary colour. */
-export function RaisedButton({ label, onPress, labelStyle, icon }: Props) {
+export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+
+import type { ListEntryProps } from './ListEntry';
+import { Tappable } from './Tappable';
+import { webText } from './webText';
+
+/** The web's list entry: the same layout as on Android, in plain elements. */
+export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: ListEntryProps) {
+  return (
+    <Tappable onPress={onPress} pressedColor="rgba(0, 0, 0, 0.06)" style={styles.entry}>
+      {leading === undefined ? null : <div style={styles.leading}>{leading}</div>}
+      <div style={styles.texts}>
+        <div dir="auto" data-testid="entry-title" style={{ ...styles.title, fontSize: titleSize }}>
+          {title}
+        </div>
+        {subtitle === undefined ? null : (
+          <div dir="auto" style={styles.subtitle}>
+            {subtitle}
+          </div>
+        )}
+      </div>
+    </Tappable>
+  );
+}
+
+const styles = {
+  entry: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 56,
+    padding: '8px 16px',
+    boxSizing: 'border-box',
+  },
+  leading: { display: 'flex', flexDirection: 'column', minWidth: 40, marginInlineEnd: 16 },
+  texts: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minWidth: 0 },
+  title: { ...webText, color: 'black', textAlign: 'right' },
+  subtitle: { ...webText, fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'right' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+
+import { primary, primaryDark } from '../theme';
+import type { RaisedButtonProps } from './RaisedButton';
+import { Tappable } from './Tappable';
+import { webText } from './webText';
+
+/** The web's raised button: the same look as on Android, in plain elements. */
+export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
+  return (
+    <Tappable onPress={onPress} pressedColor={primaryDark} label={label} style={styles.button}>
+      {icon === undefined ? null : <div style={styles.icon}>{icon}</div>}
+      <div
+        dir="auto"
+        style={{
+          ...styles.label,
+          ...(labelStyle && {
+            fontSize: labelStyle.fontSize,
+            lineHeight: `${labelStyle.lineHeight}px`,
+          }),
+        }}
+      >
+        {label}
+      </div>
+    </Tappable>
+  );
+}
+
+const styles = {
+  button: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 36,
+    minWidth: 64,
+    padding: '4px 16px',
+    boxSizing: 'border-box',
+    borderRadius: 4,
+    backgroundColor: primary,
+    boxShadow:
+      '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14), 0 1px 5px rgba(0,0,0,.12)',
+  },
+  icon: { display: 'flex', flexDirection: 'column', marginInlineEnd: 8 },
+  label: { ...webText, color: 'white', fontSize: 14, fontWeight: 500, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
