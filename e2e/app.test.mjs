@@ -152,11 +152,14 @@ describe('forms', () => {
 describe('drawer and About page', () => {
   it('opens links, visits About and comes back to the open drawer', async () => {
     const { page, seen } = await app.open();
-    await page.getByLabel('فتح القائمة').click();
     const home = page.getByText('الصفحة الرئيسية', { exact: true });
-    await home.waitFor();
-    const drawer = await home.boundingBox();
-    assert.ok(drawer.x > 390 / 2, 'the drawer opens from the right');
+    // Closed, the drawer waits past the right edge; open, it is on the screen.
+    assert.ok((await home.boundingBox()).x >= 390, 'the drawer waits at the right');
+    await page.getByLabel('فتح القائمة').click();
+    await until(async () => {
+      const box = await home.boundingBox();
+      return box.x >= 0 && box.x + box.width <= 390;
+    }, 'the drawer to open');
     await page.getByText('صفحتنا على فيسبوك', { exact: true }).click();
     await page.getByText('مراسلة المطور', { exact: true }).click();
     await until(async () => (await seen.windowOpened()).length === 2, 'links');
@@ -187,5 +190,22 @@ describe('stored settings', () => {
     await page.reload();
     await page.getByText('Dialora', { exact: true }).waitFor();
     assert.deepEqual(JSON.parse(await stored()), { darkMode: true });
+  });
+});
+
+describe('addresses', () => {
+  it('a form opened by its address steps back to its menu; an unknown one shows home', async () => {
+    const { page } = await app.open('/djezy/taabia');
+    const back = page.locator('[aria-label="رجوع"]:visible');
+    await back.click();
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
+    await back.click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('Dialora', { exact: true }).waitFor();
+
+    const lost = await app.open('/djezy/nowhere');
+    await lost.page.waitForURL((url) => url.pathname === '/');
+    await lost.page.getByText('Dialora', { exact: true }).waitFor();
   });
 });

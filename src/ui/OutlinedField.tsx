@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { fontFamily, primary } from '../theme';
 import { pageBackground, startAlign } from './layout';
 
-interface Props {
+export interface OutlinedFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -20,7 +12,7 @@ interface Props {
 }
 
 /** A single-line Material outlined text field whose label floats onto the border. */
-export function OutlinedField({ label, value, onChangeText, keyboardType }: Props) {
+export function OutlinedField({ label, value, onChangeText, keyboardType }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
@@ -65,16 +57,11 @@ export function OutlinedField({ label, value, onChangeText, keyboardType }: Prop
         onBlur={() => setFocused(false)}
         cursorColor={primary}
         selectionColor={primary}
-        style={[styles.input, noFocusRing]}
+        style={styles.input}
       />
     </View>
   );
 }
-
-// The border shows focus; the browser's own ring would sit on top of it. React Native's types
-// know no 'none' outline, which react-native-web hands to CSS as it is.
-const noFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   field: {
