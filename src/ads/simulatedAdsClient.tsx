@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../ui/Tappable';
 import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
 
 const loadDelayMs = 300;
@@ -23,14 +24,9 @@ function Overlay() {
   return (
     <View style={styles.overlay} testID="simulated-interstitial" accessibilityViewIsModal>
       <Text style={styles.overlayText}>إعلان تجريبي</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق الإعلان"
-        onPress={current.close}
-        style={styles.close}
-      >
+      <Tappable label="إغلاق الإعلان" onPress={current.close} style={close}>
         <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -77,6 +73,8 @@ export const simulatedAdsClient: AdsClient = {
   Host: Overlay,
 };
 
+const close = { position: 'absolute', top: 16, insetInlineEnd: 16, padding: 12 } as const;
+
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
@@ -86,7 +84,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   overlayText: { color: 'white', fontSize: 28 },
-  close: { position: 'absolute', top: 16, end: 16, padding: 12 },
   closeText: { color: 'white', fontSize: 24 },
   banner: {
     width: 320,

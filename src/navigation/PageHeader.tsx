@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { CSSProperties, ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamily, primary } from '../theme';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
+import { Tappable } from '../ui/Tappable';
 
 interface Props {
   title: string;
@@ -45,14 +46,9 @@ export function HeaderButton({
   wide?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={wide ? styles.wide : styles.round}
-    >
+    <Tappable label={label} onPress={onPress} style={wide ? buttons.wide : buttons.round}>
       <Icon name={icon} color="white" />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -69,13 +65,11 @@ const styles = StyleSheet.create({
   titleCentred: { marginHorizontal: 56, textAlign: 'center' },
   titleStart: { marginStart: 56, marginEnd: 16 },
   button: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  round: {
-    width: 30,
-    height: 30,
-    marginHorizontal: 11,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wide: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const buttons = {
+  round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
+  wide: { ...centred, width: 50, height: 40 },
+} satisfies Record<string, CSSProperties>;

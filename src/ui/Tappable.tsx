@@ -2,8 +2,8 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 interface Props {
   onPress: () => void;
-  /** The colour while pressed. */
-  pressedColor: string;
+  /** The colour while pressed, if it shows. */
+  pressedColor?: string;
   label?: string;
   style: CSSProperties;
   children: ReactNode;
@@ -20,7 +20,8 @@ const activate = (onPress: () => void) => (event: KeyboardEvent) => {
  * responder system on every pointer event, which a phone feels on each tap.
  */
 export function Tappable({ onPress, pressedColor, label, style, children }: Props) {
-  const pressed = `tappable-${pressedColor.replace(/[^0-9a-z]/gi, '')}`;
+  // One rule per colour, which React puts in the page's head once.
+  const pressed = pressedColor && `tappable-${pressedColor.replace(/[^0-9a-z]/gi, '')}`;
   return (
     <div
       role="button"
@@ -31,9 +32,11 @@ export function Tappable({ onPress, pressedColor, label, style, children }: Prop
       onKeyDown={activate(onPress)}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
     >
-      <style href={pressed} precedence="default">
-        {`.${pressed}:active{background-color:${pressedColor}!important}`}
-      </style>
+      {pressed ? (
+        <style href={pressed} precedence="default">
+          {`.${pressed}:active{background-color:${pressedColor}!important}`}
+        </style>
+      ) : null}
       {children}
     </div>
   );
