@@ -10,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { HomeDrawer } from './navigation/HomeDrawer';
 import { HeaderButton, PageHeader } from './navigation/PageHeader';
@@ -94,14 +93,15 @@ const Home = memo(function Home() {
     >
       <PageHeader
         title="Dialora"
-        titleStyle={styles.homeTitle}
+        titleSize={30}
+        titleWeight={700}
         button={
           <HeaderButton icon="menu" label="فتح القائمة" wide onPress={() => setDrawerOpen(true)} />
         }
       />
-      <View style={styles.content}>
+      <div style={content}>
         <HomePage />
-      </View>
+      </div>
     </HomeDrawer>
   );
 });
@@ -113,11 +113,11 @@ const Screen = memo(function Screen({ page }: { page: Page }) {
       <PageHeader
         title={page.title}
         color={page.headerColor}
-        titleStyle={page.titleSize === undefined ? undefined : { fontSize: page.titleSize }}
+        titleSize={page.titleSize}
         titleAtStart={page.titleAtStart}
         button={<HeaderButton icon="arrow_back" label="رجوع" onPress={back} />}
       />
-      <View style={styles.content}>{page.render()}</View>
+      <div style={content}>{page.render()}</div>
     </>
   );
 });
@@ -165,10 +165,6 @@ const fill: CSSProperties = {
   flexDirection: 'column',
 };
 
-// react-native-web's `dir` sets the writing direction below it, so start and end styles
-// resolve to the right and left sides.
-const rtl = { dir: 'rtl' } as ViewProps;
-
 /** The home page under a stack of menus, forms and About. */
 function PageStack() {
   const [stack, pages] = useHistoryStack();
@@ -193,18 +189,22 @@ function PageStack() {
   );
 }
 
-/** The app on the web. Its root sets the direction for every view below, so it never redraws. */
+/** The app on the web, right to left. */
 export function MyApp() {
   const { ads } = useServices();
   return (
-    <View {...rtl} style={StyleSheet.absoluteFill}>
+    <div dir="rtl" style={fill}>
       <PageStack />
       {ads.Host ? <ads.Host /> : null}
-    </View>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: pageBackground },
-  homeTitle: { fontSize: 30, fontWeight: '700' },
-});
+const content: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minHeight: 0,
+  backgroundColor: pageBackground,
+};

@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 
-// Straight to react-native-web: the expo package would bring its native-module layer along.
+// Straight to react-dom: the web draws with plain elements, and the expo package would bring
+// its native-module layer along.
 export function registerRoot(App: ComponentType): void {
-  AppRegistry.registerComponent('main', () => App);
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(createElement(App));
 }

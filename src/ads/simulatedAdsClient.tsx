@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { Box } from '../ui/Box';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
 import { Tappable } from '../ui/Tappable';
 import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
 
@@ -22,20 +24,20 @@ function Overlay() {
   const current = useSyncExternalStore(subscribe, () => showing);
   if (!current) return null;
   return (
-    <View style={styles.overlay} testID="simulated-interstitial" accessibilityViewIsModal>
-      <Text style={styles.overlayText}>إعلان تجريبي</Text>
+    <Box style={styles.overlay} testID="simulated-interstitial">
+      <Label style={styles.overlayText}>إعلان تجريبي</Label>
       <Tappable label="إغلاق الإعلان" onPress={current.close} style={close}>
-        <Text style={styles.closeText}>✕</Text>
+        <Label style={styles.closeText}>✕</Label>
       </Tappable>
-    </View>
+    </Box>
   );
 }
 
 function SimulatedBanner() {
   return (
-    <View style={styles.banner} testID="simulated-banner">
-      <Text style={styles.bannerText}>إعلان تجريبي</Text>
-    </View>
+    <Box style={styles.banner} testID="simulated-banner">
+      <Label style={styles.bannerText}>إعلان تجريبي</Label>
+    </Box>
   );
 }
 
@@ -75,9 +77,13 @@ export const simulatedAdsClient: AdsClient = {
 
 const close = { position: 'absolute', top: 16, insetInlineEnd: 16, padding: 12 } as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: '#263238',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamily, primary } from '../theme';
 import { Icon } from '../ui/Icon';
@@ -9,7 +8,8 @@ import { Tappable } from '../ui/Tappable';
 interface Props {
   title: string;
   color?: string;
-  titleStyle?: TextStyle;
+  titleSize?: number;
+  titleWeight?: 500 | 700;
   /** Title beside the button at the start edge rather than centred. */
   titleAtStart?: boolean;
   /** The button at the start edge. */
@@ -17,18 +17,35 @@ interface Props {
 }
 
 /** The web's app bar, drawn like the stack navigator's header on Android. */
-export function PageHeader({ title, color = primary, titleStyle, titleAtStart, button }: Props) {
+export function PageHeader({
+  title,
+  color = primary,
+  titleSize = 18,
+  titleWeight = 500,
+  titleAtStart,
+  button,
+}: Props) {
   return (
-    <View style={[styles.bar, { backgroundColor: color }, titleAtStart && styles.barStart]}>
-      <Text
-        role="heading"
-        numberOfLines={1}
-        style={[styles.title, titleAtStart ? styles.titleStart : styles.titleCentred, titleStyle]}
+    <div
+      style={{
+        ...styles.bar,
+        backgroundColor: color,
+        justifyContent: titleAtStart ? 'flex-start' : 'center',
+      }}
+    >
+      <h1
+        dir="auto"
+        style={{
+          ...styles.title,
+          ...(titleAtStart ? styles.titleStart : styles.titleCentred),
+          fontSize: titleSize,
+          fontWeight: titleWeight,
+        }}
       >
         {title}
-      </Text>
-      {button === undefined ? null : <View style={styles.button}>{button}</View>}
-    </View>
+      </h1>
+      {button === undefined ? null : <div style={styles.button}>{button}</div>}
+    </div>
   );
 }
 
@@ -46,30 +63,35 @@ export function HeaderButton({
   wide?: boolean;
 }) {
   return (
-    <Tappable label={label} onPress={onPress} style={wide ? buttons.wide : buttons.round}>
+    <Tappable label={label} onPress={onPress} style={wide ? styles.wide : styles.round}>
       <Icon name={icon} color="white" />
     </Tappable>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: 'inset 0 -1px rgb(216, 216, 216)',
-  },
-  barStart: { justifyContent: 'flex-start' },
-  title: { fontFamily, fontSize: 18, fontWeight: '500', color: 'white' },
-  titleCentred: { marginHorizontal: 56, textAlign: 'center' },
-  titleStart: { marginStart: 56, marginEnd: 16 },
-  button: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
-});
-
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-const buttons = {
+const styles = {
+  bar: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    height: 64,
+    boxSizing: 'border-box',
+    boxShadow: 'inset 0 -1px rgb(216, 216, 216)',
+  },
+  title: {
+    margin: 0,
+    fontFamily,
+    color: 'white',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  titleCentred: { margin: '0 56px', textAlign: 'center' },
+  titleStart: { marginInlineStart: 56, marginInlineEnd: 16 },
+  button: { ...centred, position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0 },
   round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
   wide: { ...centred, width: 50, height: 40 },
 } satisfies Record<string, CSSProperties>;

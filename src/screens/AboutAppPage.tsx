@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-
 import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
 import { fontFamily } from '../theme';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
 import { startAlign } from '../ui/layout';
 import { ListEntry } from '../ui/ListEntry';
+import { Scroller } from '../ui/Scroller';
 
 const description =
   'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ';
@@ -15,24 +16,24 @@ export function AboutAppPage() {
   const { launcher } = useServices();
   const { email, facebookUrl } = config.developer;
   return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text style={styles.heading}>وصف للتطبيق وغرضه:</Text>
-      <Text style={styles.text}>{description}</Text>
-      <Text style={styles.heading}>{'\nبيانات الاتصال:'}</Text>
-      <Text style={styles.text}>{`البريد الإلكتروني: ${email}`}</Text>
-      <Text style={styles.heading}>{'\nمعلومات حول الإصدار:'}</Text>
-      <Text style={styles.text}>الإصدار الحالي: 1.0</Text>
-      <Text style={styles.heading}>{'\nروابط للوسائط الاجتماعية:'}</Text>
+    <Scroller contentStyle={styles.body}>
+      <Label style={styles.heading}>وصف للتطبيق وغرضه:</Label>
+      <Label style={styles.text}>{description}</Label>
+      <Label style={styles.heading}>{'\nبيانات الاتصال:'}</Label>
+      <Label style={styles.text}>{`البريد الإلكتروني: ${email}`}</Label>
+      <Label style={styles.heading}>{'\nمعلومات حول الإصدار:'}</Label>
+      <Label style={styles.text}>الإصدار الحالي: 1.0</Label>
+      <Label style={styles.heading}>{'\nروابط للوسائط الاجتماعية:'}</Label>
       <ListEntry
         title={`تابعونا على فيسبوك: ${facebookUrl} `}
         titleSize={16}
         onPress={() => void openExternalLink(facebookUrl, launcher)}
       />
-    </ScrollView>
+    </Scroller>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { alignItems: 'stretch', padding: 16 },
   heading: { fontFamily, fontSize: 18, fontWeight: '700', textAlign: startAlign },
   text: { fontFamily, fontSize: 14, textAlign: startAlign },

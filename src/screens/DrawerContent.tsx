@@ -1,14 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
 import { fontFamily, primary } from '../theme';
+import { Avatar } from '../ui/Avatar';
+import { Box } from '../ui/Box';
+import { createStyles } from '../ui/createStyles';
 import type { IconName } from '../ui/icons';
 import { Icon } from '../ui/Icon';
+import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
-
-const avatar = require('../../assets/images/ms.jpg');
+import { Scroller } from '../ui/Scroller';
 
 interface Entry {
   title: string;
@@ -48,11 +49,11 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
     },
   ];
   return (
-    <ScrollView>
-      <View style={styles.header}>
-        <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        <Text style={styles.name}>{name}</Text>
-      </View>
+    <Scroller>
+      <Box style={styles.header}>
+        <Avatar size={80} />
+        <Label style={styles.name}>{name}</Label>
+      </Box>
       {entries.map(({ title, icon, color, run }) => (
         <ListEntry
           key={icon}
@@ -61,12 +62,11 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
           onPress={run}
         />
       ))}
-    </ScrollView>
+    </Scroller>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { backgroundColor: primary, padding: 16, paddingTop: 32, alignItems: 'center' },
-  avatar: { width: 80, height: 80, borderRadius: 40 },
   name: { fontFamily, color: 'white', fontSize: 24, marginTop: 8 },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import type { CodeForm, Keyboard } from '../catalogue/catalogue';
 import { sendCode } from '../catalogue/sendCode';
 import { useServices } from '../services';
+import { Box } from '../ui/Box';
+import { createStyles } from '../ui/createStyles';
 import { Icon } from '../ui/Icon';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
@@ -21,7 +23,7 @@ export function FormPage({ form }: { form: CodeForm }) {
   const change = (index: number, text: string) =>
     setValues((current) => current.map((value, i) => (i === index ? text : value)));
   return (
-    <View style={styles.body}>
+    <Box style={styles.body}>
       {form.inputs.map((input, index) => (
         <OutlinedField
           key={index}
@@ -31,18 +33,18 @@ export function FormPage({ form }: { form: CodeForm }) {
           onChangeText={(text) => change(index, text)}
         />
       ))}
-      <View style={styles.send}>
+      <Box style={styles.send}>
         <RaisedButton
           label="ارسال"
           icon={<Icon name="send" size={18} color="white" />}
           onPress={() => void sendCode(form, values, services)}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1, justifyContent: 'center', padding: 16 },
   send: { alignItems: 'center', marginTop: 16 },
 });

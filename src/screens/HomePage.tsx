@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AdState } from '../ads/AdState';
 import { standardBanner } from '../ads/AdsClient';
 import { operatorButtons } from '../operators/operators';
 import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
+import { Box } from '../ui/Box';
+import { createStyles } from '../ui/createStyles';
 import { RaisedButton } from '../ui/RaisedButton';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
@@ -22,10 +23,10 @@ export function HomePage() {
 
   const Banner = ads.banner?.View;
   return (
-    <View style={styles.page}>
-      <View style={styles.buttons}>
+    <Box style={styles.page}>
+      <Box style={styles.buttons}>
         {operatorButtons.map(({ label, menu }) => (
-          <View key={menu.name} style={styles.button}>
+          <Box key={menu.name} style={styles.button}>
             <RaisedButton
               label={label}
               labelStyle={largeLabel}
@@ -34,22 +35,22 @@ export function HomePage() {
                 pages.open(menu.name);
               }}
             />
-          </View>
+          </Box>
         ))}
-      </View>
+      </Box>
       {Banner ? (
         // Drawn from the start so the banner can load; it takes room once it has.
-        <View style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
+        <Box style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
           <Banner />
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
 const largeLabel = { fontSize: 30, lineHeight: 44 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1 },
   buttons: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: 8 },

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { OperatorMenu, ServiceTile } from '../catalogue/catalogue';
 import { makePhoneCall } from '../catalogue/makePhoneCall';
 import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
 import { BevelCard } from '../ui/BevelCard';
+import { createStyles } from '../ui/createStyles';
 import { Icon } from '../ui/Icon';
 import { ListEntry } from '../ui/ListEntry';
+import { Scroller } from '../ui/Scroller';
 
 /** One operator's menu: every entry in table order, each dialling or opening its form. */
 export function MenuPage({ menu }: { menu: OperatorMenu }) {
@@ -17,7 +17,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
     else pages.open(action.open.name);
   };
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <Scroller contentStyle={styles.list}>
       {menu.tiles.map((tile, index) => (
         <BevelCard key={index}>
           <ListEntry
@@ -28,8 +28,8 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
           />
         </BevelCard>
       ))}
-    </ScrollView>
+    </Scroller>
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 4 } });
+const styles = createStyles({ list: { padding: 4 } });
