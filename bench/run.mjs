@@ -137,11 +137,13 @@ async function at(page, path) {
 }
 
 async function back(page, path) {
-  await page.locator('[aria-label="رجوع"]:visible').first().click();
+  await page.goBack();
   await at(page, path);
 }
 
-// Every menu and form, through the app's own buttons and back.
+// Every menu and form, tapped by its text and left with the browser's back. Only getByText, as
+// for the reference's one tap: Playwright's own code, which runs in the page and is counted in
+// its heap, then weighs about the same on both sides.
 async function visitEverything(page) {
   const forms = {
     '/djezy': ['تعبئة الرصيد', 'خدمة فليكسي'],
@@ -157,13 +159,10 @@ async function visitEverything(page) {
     ['خدمات موبيليس', '/mobilis'],
     ['خدمات أوريدو', '/oreedo'],
   ]) {
-    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByText(button, { exact: true }).click();
     await at(page, path);
     for (const entry of forms[path]) {
-      await page
-        .locator('[data-testid="entry-title"]:visible', { hasText: entry.trim() })
-        .first()
-        .click();
+      await page.getByText(entry, { exact: true }).click();
       await page.getByText('ارسال', { exact: true }).waitFor();
       await back(page, path);
     }

@@ -6,15 +6,12 @@ const b = `${bevel}px`;
 const cut = `polygon(${b} 0, calc(100% - ${b}) 0, 100% ${b}, 100% calc(100% - ${b}), calc(100% - ${b}) 100%, ${b} 100%, 0 calc(100% - ${b}), 0 ${b})`;
 
 // CSS cuts the corners. The edge is a second, darker cut shape one pixel larger below the card:
-// a filter shadow would follow the cut too, but repaints far slower on a phone. Cards below the
-// screen are not laid out until scrolled to, which halves the layout of a long menu on opening.
+// a filter shadow would follow the cut too, but repaints far slower on a phone.
 export function BevelCard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
         margin: 4,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 57px',
         padding: '0.5px 0.5px 1.5px',
         background: 'rgba(0, 0, 0, 0.18)',
         clipPath: cut,
