@@ -152,14 +152,15 @@ describe('forms', () => {
 describe('drawer and About page', () => {
   it('opens links, visits About and comes back to the open drawer', async () => {
     const { page, seen } = await app.open();
-    const home = page.getByText('الصفحة الرئيسية', { exact: true });
-    // Closed, the drawer waits past the right edge; open, it is on the screen.
-    assert.ok((await home.boundingBox()).x >= 390, 'the drawer waits at the right');
     await page.getByLabel('فتح القائمة').click();
+    const home = page.getByText('الصفحة الرئيسية', { exact: true });
+    // It slides in from past the right edge and stays against it.
     await until(async () => {
       const box = await home.boundingBox();
-      return box.x >= 0 && box.x + box.width <= 390;
+      return box !== null && box.x >= 0 && box.x + box.width <= 390;
     }, 'the drawer to open');
+    const open = await home.boundingBox();
+    assert.ok(open.x + open.width > 300, 'the drawer is at the right');
     await page.getByText('صفحتنا على فيسبوك', { exact: true }).click();
     await page.getByText('مراسلة المطور', { exact: true }).click();
     await until(async () => (await seen.windowOpened()).length === 2, 'links');

@@ -84,20 +84,28 @@ const menus = new Set(operatorButtons.map(({ menu }) => menu.name));
 const Home = memo(function Home() {
   const pages = usePages();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Its content is drawn the first time it opens: most visits never open it.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const close = useCallback(() => setDrawerOpen(false), []);
+  const open = () => {
+    setDrawerUsed(true);
+    setDrawerOpen(true);
+  };
   return (
     <HomeDrawer
       open={drawerOpen}
       onClose={close}
-      content={<DrawerContent back={close} openAbout={() => pages.open('AboutAppPage')} />}
+      content={
+        drawerUsed ? (
+          <DrawerContent back={close} openAbout={() => pages.open('AboutAppPage')} />
+        ) : null
+      }
     >
       <PageHeader
         title="Dialora"
         titleSize={30}
         titleWeight={700}
-        button={
-          <HeaderButton icon="menu" label="فتح القائمة" wide onPress={() => setDrawerOpen(true)} />
-        }
+        button={<HeaderButton icon="menu" label="فتح القائمة" wide onPress={open} />}
       />
       <div style={content}>
         <HomePage />

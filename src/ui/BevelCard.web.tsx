@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { bevel } from './layout';
 
@@ -9,17 +9,21 @@ const cut = `polygon(${b} 0, calc(100% - ${b}) 0, 100% ${b}, 100% calc(100% - ${
 // a filter shadow would follow the cut too, but repaints far slower on a phone.
 export function BevelCard({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        margin: 4,
-        padding: '0.5px 0.5px 1.5px',
-        background: 'rgba(0, 0, 0, 0.18)',
-        clipPath: cut,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', background: 'white', clipPath: cut }}>
-        {children}
-      </div>
+    <div style={edge}>
+      <div style={face}>{children}</div>
     </div>
   );
 }
+
+const edge: CSSProperties = {
+  margin: 4,
+  padding: '0.5px 0.5px 1.5px',
+  background: 'rgba(0, 0, 0, 0.18)',
+  clipPath: cut,
+};
+const face: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  background: 'white',
+  clipPath: cut,
+};

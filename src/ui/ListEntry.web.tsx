@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 
 import type { ListEntryProps } from './ListEntry';
-import { Tappable } from './Tappable';
+import { pressedClass, Tappable } from './Tappable';
 import { webText } from './webText';
 
 /** The web's list entry: the same layout as on Android, in plain elements. */
 export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: ListEntryProps) {
   return (
-    <Tappable onPress={onPress} pressedColor="rgba(0, 0, 0, 0.06)" style={styles.entry}>
+    <Tappable onPress={onPress} pressed={pressed} style={styles.entry}>
       {leading === undefined ? null : <div style={styles.leading}>{leading}</div>}
       <div style={styles.texts}>
         <div dir="auto" data-testid="entry-title" style={{ ...styles.title, fontSize: titleSize }}>
@@ -22,6 +22,8 @@ export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }:
     </Tappable>
   );
 }
+
+const pressed = pressedClass('rgba(0, 0, 0, 0.06)');
 
 const styles = {
   entry: {

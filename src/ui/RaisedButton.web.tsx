@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 
 import { primary, primaryDark } from '../theme';
 import type { RaisedButtonProps } from './RaisedButton';
-import { Tappable } from './Tappable';
+import { pressedClass, Tappable } from './Tappable';
 import { webText } from './webText';
 
 /** The web's raised button: the same look as on Android, in plain elements. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
-    <Tappable onPress={onPress} pressedColor={primaryDark} label={label} style={styles.button}>
+    <Tappable onPress={onPress} pressed={pressed} label={label} style={styles.button}>
       {icon === undefined ? null : <div style={styles.icon}>{icon}</div>}
       <div
         dir="auto"
@@ -25,6 +25,8 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
     </Tappable>
   );
 }
+
+const pressed = pressedClass(primaryDark);
 
 const styles = {
   button: {

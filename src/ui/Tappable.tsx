@@ -2,11 +2,21 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 interface Props {
   onPress: () => void;
-  /** The colour while pressed, if it shows. */
-  pressedColor?: string;
+  /** From `pressedClass`: the colour while pressed, if it shows. */
+  pressed?: string;
   label?: string;
   style: CSSProperties;
   children: ReactNode;
+}
+
+let sheet: CSSStyleSheet | null = null;
+
+/** A class that colours a Tappable while it is pressed; one rule per colour, made once. */
+export function pressedClass(color: string): string {
+  const name = `pressed-${color.replace(/[^0-9a-z]/gi, '')}`;
+  sheet ??= document.head.appendChild(document.createElement('style')).sheet;
+  sheet?.insertRule(`.${name}:active{background-color:${color}!important}`);
+  return name;
 }
 
 const activate = (onPress: () => void) => (event: KeyboardEvent) => {
@@ -19,9 +29,7 @@ const activate = (onPress: () => void) => (event: KeyboardEvent) => {
  * The web's button: one element with a click handler. react-native-web's Pressable runs a
  * responder system on every pointer event, which a phone feels on each tap.
  */
-export function Tappable({ onPress, pressedColor, label, style, children }: Props) {
-  // One rule per colour, which React puts in the page's head once.
-  const pressed = pressedColor && `tappable-${pressedColor.replace(/[^0-9a-z]/gi, '')}`;
+export function Tappable({ onPress, pressed, label, style, children }: Props) {
   return (
     <div
       role="button"
@@ -32,11 +40,6 @@ export function Tappable({ onPress, pressedColor, label, style, children }: Prop
       onKeyDown={activate(onPress)}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
     >
-      {pressed ? (
-        <style href={pressed} precedence="default">
-          {`.${pressed}:active{background-color:${pressedColor}!important}`}
-        </style>
-      ) : null}
       {children}
     </div>
   );
