@@ -155,6 +155,12 @@ function ParkedSlot({
   });
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    // Laid out once while hidden: the browser keeps the shaped text, so the page opens sooner.
+    host.current?.append(page);
+    page.getBoundingClientRect();
+    page.remove();
+  }, [page]);
+  useLayoutEffect(() => {
     if (!onStack) return;
     host.current?.append(page);
     return () => page.remove();
