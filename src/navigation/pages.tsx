@@ -10,7 +10,7 @@ import { MenuPage } from '../screens/MenuPage';
 export interface Pages {
   /** Puts the named page on top. */
   open(name: string): void;
-  /** One step back: closes the home page's drawer, or takes the top page off. */
+  /** One step back: the top page comes off. */
   back(): void;
 }
 
