@@ -210,3 +210,25 @@ describe('addresses', () => {
     await lost.page.getByText('Dialora', { exact: true }).waitFor();
   });
 });
+
+describe('keyboard', () => {
+  it('Enter on a focused entry dials it, and Escape closes the drawer', async () => {
+    const { page, seen } = await app.open(menus.Djezy.path);
+    await page
+      .locator('[data-testid="entry-title"]:visible')
+      .first()
+      .locator('xpath=ancestor::*[@role="button"][1]')
+      .focus();
+    await page.keyboard.press('Enter');
+    await until(() => seen.tel.length === 1, 'the tel request');
+    assert.deepEqual(seen.tel, [menus.Djezy.entries[0][1]]);
+
+    const home = await app.open('/');
+    await home.page.getByLabel('فتح القائمة').focus();
+    await home.page.keyboard.press('Enter');
+    const entry = home.page.getByText('الصفحة الرئيسية', { exact: true });
+    await until(async () => (await entry.boundingBox())?.x < 390, 'the drawer to open');
+    await home.page.keyboard.press('Escape');
+    await until(async () => (await entry.boundingBox()).x >= 390, 'the drawer to close');
+  });
+});
