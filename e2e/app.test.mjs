@@ -211,6 +211,28 @@ describe('addresses', () => {
   });
 });
 
+describe('history', () => {
+  it('gives each of two pages opened in one moment its own entry', async () => {
+    const { page } = await app.open();
+    // The second tap comes before the next frame, while the first page's entry is not recorded.
+    await page.evaluate(async () => {
+      const tap = (text) =>
+        [...document.querySelectorAll('[role="button"]')]
+          .find((node) => node.textContent.trim() === text)
+          .click();
+      tap('خدمات جيزي');
+      await Promise.resolve();
+      tap('تعبئة الرصيد');
+    });
+    await page.waitForURL((url) => url.pathname === '/djezy/taabia');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+});
+
 describe('keyboard', () => {
   it('Enter on a focused entry dials it, and Escape closes the drawer', async () => {
     const { page, seen } = await app.open(menus.Djezy.path);

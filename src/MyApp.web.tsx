@@ -44,14 +44,26 @@ function useHistoryStack(): [string[], Pages] {
   const [initial] = useState(currentEntry);
   const [stack, setStack] = useState(initial.stack);
   const top = useRef(initial.stack);
+  // An opened page's history entry, recorded once the page is on screen: pushing it takes a
+  // phone a few milliseconds that the first frame need not wait for.
+  const unrecorded = useRef<string[]>(undefined);
   const show = useCallback((next: string[]) => {
     top.current = next;
     setStack(next);
   }, []);
+  const record = useCallback(() => {
+    const next = unrecorded.current;
+    if (!next) return;
+    unrecorded.current = undefined;
+    history.pushState({ stack: next, pushed: true } satisfies Entry, '', pathFor(next));
+  }, []);
 
   useEffect(() => {
     history.replaceState(initial, '', pathFor(initial.stack));
-    const onPop = () => show(currentEntry().stack);
+    const onPop = () => {
+      unrecorded.current = undefined;
+      show(currentEntry().stack);
+    };
     addEventListener('popstate', onPop);
     return () => removeEventListener('popstate', onPop);
   }, [initial, show]);
@@ -60,20 +72,27 @@ function useHistoryStack(): [string[], Pages] {
     () => ({
       open(name) {
         if (top.current[top.current.length - 1] === name) return;
+        record();
         const next = [...top.current, name];
-        history.pushState({ stack: next, pushed: true } satisfies Entry, '', pathFor(next));
         show(next);
+        unrecorded.current = next;
+        requestAnimationFrame(() => setTimeout(record));
       },
       back() {
         if (top.current.length === 0) return;
+        const next = top.current.slice(0, -1);
+        if (unrecorded.current) {
+          // Its entry is not recorded yet: the one in the address bar is the parent's already.
+          unrecorded.current = undefined;
+          return show(next);
+        }
         if (currentEntry().pushed) return history.back();
         // Opened by its address: nothing of ours to go back to, so the parent takes its place.
-        const next = top.current.slice(0, -1);
         history.replaceState({ stack: next, pushed: false } satisfies Entry, '', pathFor(next));
         show(next);
       },
     }),
-    [show],
+    [record, show],
   );
   return [stack, pages];
 }
