@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 
+import { fontFamily } from '../theme';
 import type { ListEntryProps } from './ListEntry';
 import { pressedClass, Tappable } from './Tappable';
-import { webText } from './webText';
+import { textBase } from './webStyle';
 
 /** The web's list entry: the same layout as on Android, in plain elements. */
 export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: ListEntryProps) {
@@ -35,6 +36,6 @@ const styles = {
   },
   leading: { display: 'flex', flexDirection: 'column', minWidth: 40, marginInlineEnd: 16 },
   texts: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minWidth: 0 },
-  title: { ...webText, color: 'black', textAlign: 'right' },
-  subtitle: { ...webText, fontSize: 14, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'right' },
+  title: { ...textBase, fontFamily, textAlign: 'right' },
+  subtitle: { ...textBase, fontFamily, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'right' },
 } satisfies Record<string, CSSProperties>;

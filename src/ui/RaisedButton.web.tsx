@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 
-import { primary, primaryDark } from '../theme';
+import { fontFamily, primary, primaryDark } from '../theme';
 import type { RaisedButtonProps } from './RaisedButton';
 import { pressedClass, Tappable } from './Tappable';
-import { webText } from './webText';
+import { textBase } from './webStyle';
 
 /** The web's raised button: the same look as on Android, in plain elements. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
@@ -43,5 +43,5 @@ const styles = {
       '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14), 0 1px 5px rgba(0,0,0,.12)',
   },
   icon: { display: 'flex', flexDirection: 'column', marginInlineEnd: 8 },
-  label: { ...webText, color: 'white', fontSize: 14, fontWeight: 500, textAlign: 'center' },
+  label: { ...textBase, fontFamily, color: 'white', fontWeight: 500, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;

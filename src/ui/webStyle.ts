@@ -50,3 +50,16 @@ export const viewBase: CSSProperties = {
   padding: 0,
   border: '0 solid black',
 };
+
+// react-native-web's text: spaces kept, long words broken, its system font until styled.
+export const textBase: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  color: 'black',
+  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+};
