@@ -1,9 +1,7 @@
-import { pages, type Page } from './pages';
+import { pages } from './pages';
 
 const byPath = new Map(pages.map((page) => [page.path, page]));
 const byName = new Map(pages.map((page) => [page.name, page]));
-
-export const pageNamed = (name: string): Page | undefined => byName.get(name);
 
 /**
  * The pages above home that an address shows, bottom first: a form comes with its menu

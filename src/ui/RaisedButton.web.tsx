@@ -3,23 +3,14 @@ import type { CSSProperties } from 'react';
 import { fontFamily, primary, primaryDark } from '../theme';
 import type { RaisedButtonProps } from './RaisedButton';
 import { pressedClass, Tappable } from './Tappable';
-import { textBase } from './webStyle';
+import { textBase, webStyle } from './webStyle';
 
 /** The web's raised button: the same look as on Android, in plain elements. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
     <Tappable onPress={onPress} pressed={pressed} label={label} style={styles.button}>
       {icon === undefined ? null : <div style={styles.icon}>{icon}</div>}
-      <div
-        dir="auto"
-        style={{
-          ...styles.label,
-          ...(labelStyle && {
-            fontSize: labelStyle.fontSize,
-            lineHeight: `${labelStyle.lineHeight}px`,
-          }),
-        }}
-      >
+      <div dir="auto" style={{ ...styles.label, ...webStyle(labelStyle) }}>
         {label}
       </div>
     </Tappable>
