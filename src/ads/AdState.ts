@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { logLine } from '../platform/logLine';
 import {
   standardBanner,
   type AdRequest,
@@ -24,7 +25,7 @@ export class AdState {
   constructor(
     private readonly client: AdsClient,
     private readonly onChange: () => void = () => {},
-    private readonly log: Log = console.log,
+    private readonly log: Log = logLine,
     private readonly units = config.ads,
   ) {}
 
