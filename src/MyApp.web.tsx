@@ -21,7 +21,9 @@ import { operatorButtons } from './operators/operators';
 import { DrawerContent } from './screens/DrawerContent';
 import { HomePage } from './screens/HomePage';
 import { useServices } from './services';
+import { whenIdle } from './platform/whenIdle';
 import { pageBackground } from './ui/layout';
+import { openingAttribute } from './ui/ScreenfulFirst.web';
 
 /** A history entry: the pages above home, and whether the entry before it is this app's too. */
 interface Entry {
@@ -44,8 +46,8 @@ function useHistoryStack(): [string[], Pages] {
   const [initial] = useState(currentEntry);
   const [stack, setStack] = useState(initial.stack);
   const top = useRef(initial.stack);
-  // An opened page's history entry, recorded once the page is on screen: pushing it takes a
-  // phone a few milliseconds that the first frame need not wait for.
+  // An opened page's history entry, recorded once the page is on screen and the browser idle:
+  // pushing it takes a phone a few milliseconds that the page's first frames need not wait for.
   const unrecorded = useRef<string[]>(undefined);
   const show = useCallback((next: string[]) => {
     top.current = next;
@@ -76,7 +78,7 @@ function useHistoryStack(): [string[], Pages] {
         const next = [...top.current, name];
         show(next);
         unrecorded.current = next;
-        requestAnimationFrame(() => setTimeout(record));
+        whenIdle(record);
       },
       back() {
         if (top.current.length === 0) return;
@@ -181,8 +183,17 @@ function ParkedSlot({
   }, [page]);
   useLayoutEffect(() => {
     if (!onStack) return;
+    // The frame that shows the page draws its first screenful; the next draws the rest.
+    page.setAttribute(openingAttribute, '');
     host.current?.append(page);
-    return () => page.remove();
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => page.removeAttribute(openingAttribute));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      page.removeAttribute(openingAttribute);
+      page.remove();
+    };
   }, [onStack, page]);
   return (
     <div ref={host} style={{ ...fill, visibility: shown ? 'visible' : 'hidden' }}>

@@ -6,6 +6,7 @@ import { BevelCard } from '../ui/BevelCard';
 import { createStyles } from '../ui/createStyles';
 import { Icon } from '../ui/Icon';
 import { ListEntry } from '../ui/ListEntry';
+import { ScreenfulFirst } from '../ui/ScreenfulFirst';
 import { Scroller } from '../ui/Scroller';
 
 /** One operator's menu: every entry in table order, each dialling or opening its form. */
@@ -18,18 +19,23 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
   };
   return (
     <Scroller contentStyle={styles.list}>
-      {menu.tiles.map((tile, index) => (
-        <BevelCard key={index}>
-          <ListEntry
-            title={tile.label}
-            subtitle={tile.subtitle}
-            leading={<Icon name={tile.icon} color={menu.accent} />}
-            onPress={() => run(tile)}
-          />
-        </BevelCard>
-      ))}
+      <ScreenfulFirst itemHeight={cardHeight}>
+        {menu.tiles.map((tile, index) => (
+          <BevelCard key={index}>
+            <ListEntry
+              title={tile.label}
+              subtitle={tile.subtitle}
+              leading={<Icon name={tile.icon} color={menu.accent} />}
+              onPress={() => run(tile)}
+            />
+          </BevelCard>
+        ))}
+      </ScreenfulFirst>
     </Scroller>
   );
 }
+
+// A one-line entry's card: the entry, the card's margins and its edge.
+const cardHeight = 66;
 
 const styles = createStyles({ list: { padding: 4 } });

@@ -13,7 +13,7 @@ export function Icon(props: IconProps) {
       height={size}
       viewBox="0 0 24 24"
       fill={color}
-      style={{ flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
+      style={{ display: 'block', flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}

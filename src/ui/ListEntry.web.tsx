@@ -34,8 +34,8 @@ const styles = {
     padding: '8px 16px',
     boxSizing: 'border-box',
   },
-  leading: { display: 'flex', flexDirection: 'column', minWidth: 40, marginInlineEnd: 16 },
-  texts: { display: 'flex', flexDirection: 'column', flex: '1 1 0%', minWidth: 0 },
+  leading: { flex: 'none', minWidth: 40, marginInlineEnd: 16 },
+  texts: { flex: '1 1 0%', minWidth: 0 },
   title: { ...textBase, fontFamily, textAlign: 'right' },
   subtitle: { ...textBase, fontFamily, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'right' },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
+import { cssRule } from './cssRule';
+
 interface Props {
   onPress: () => void;
   /** From `pressedClass`: the colour while pressed, if it shows. */
@@ -9,13 +11,10 @@ interface Props {
   children: ReactNode;
 }
 
-let sheet: CSSStyleSheet | null = null;
-
 /** A class that colours a Tappable while it is pressed; one rule per colour, made once. */
 export function pressedClass(color: string): string {
   const name = `pressed-${color.replace(/[^0-9a-z]/gi, '')}`;
-  sheet ??= document.head.appendChild(document.createElement('style')).sheet;
-  sheet?.insertRule(`.${name}:active{background-color:${color}!important}`);
+  cssRule(`.${name}:active{background-color:${color}!important}`);
   return name;
 }
 
