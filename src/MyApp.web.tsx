@@ -21,7 +21,6 @@ import { operatorButtons } from './operators/operators';
 import { DrawerContent } from './screens/DrawerContent';
 import { HomePage } from './screens/HomePage';
 import { useServices } from './services';
-import { whenIdle } from './platform/whenIdle';
 import { pageBackground } from './ui/layout';
 import { openingAttribute } from './ui/ScreenfulFirst.web';
 
@@ -46,8 +45,9 @@ function useHistoryStack(): [string[], Pages] {
   const [initial] = useState(currentEntry);
   const [stack, setStack] = useState(initial.stack);
   const top = useRef(initial.stack);
-  // An opened page's history entry, recorded once the page is on screen and the browser idle:
-  // pushing it takes a phone a few milliseconds that the page's first frames need not wait for.
+  // An opened page's history entry, recorded once the page is on screen: pushing it takes a
+  // phone a few milliseconds that the first frame need not wait for. Not later: a back step
+  // taken before it is recorded would skip a page.
   const unrecorded = useRef<string[]>(undefined);
   const show = useCallback((next: string[]) => {
     top.current = next;
@@ -78,7 +78,7 @@ function useHistoryStack(): [string[], Pages] {
         const next = [...top.current, name];
         show(next);
         unrecorded.current = next;
-        whenIdle(record);
+        requestAnimationFrame(() => setTimeout(record));
       },
       back() {
         if (top.current.length === 0) return;

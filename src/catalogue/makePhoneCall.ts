@@ -1,11 +1,10 @@
 import { systemLauncher } from '../platform/launcher';
 import type { Launcher } from '../platform/platform';
 
-// RFC 3986 pchar plus "/": what a URI path may hold as it is.
-const pathSafe = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
+// Anything but RFC 3986 pchar and "/", which a URI path may hold as it is.
+const unsafe = /[^A-Za-z0-9\-._~!$&'()*+,;=:@/]/gu;
 
 function encodeChar(char: string): string {
-  if (pathSafe.test(char)) return char;
   try {
     return encodeURIComponent(char);
   } catch {
@@ -15,9 +14,7 @@ function encodeChar(char: string): string {
 
 /** The "tel" link of a code: star and digits stay, "#" becomes %23, a space %20. */
 export function telUri(code: string): string {
-  let path = '';
-  for (const char of code) path += encodeChar(char);
-  return `tel:${path}`;
+  return `tel:${code.replace(unsafe, encodeChar)}`;
 }
 
 /** Opens the dialer with the code filled in. Never rejects: the page must not care. */
