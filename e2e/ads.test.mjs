@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { start, until } from './browser.mjs';
@@ -20,11 +19,14 @@ describe('ads on a simulated network', () => {
     const overlay = page.getByTestId('simulated-interstitial');
     await overlay.waitFor();
     await page.waitForURL((url) => url.pathname === '/djezy');
-    assert.ok(seen.console.includes('ad onAdShowedFullScreenContent.'));
+    await until(() => seen.console.includes('ad onAdShowedFullScreenContent.'), 'shown');
 
     await page.getByLabel('إغلاق الإعلان').click();
     await overlay.waitFor({ state: 'detached' });
-    assert.ok(seen.console.some((line) => line.endsWith(' onAdDismissedFullScreenContent.')));
+    await until(
+      () => seen.console.some((line) => line.endsWith(' onAdDismissedFullScreenContent.')),
+      'dismissed',
+    );
     await until(() => loadedLines(seen).length === 2, 'the next interstitial');
     await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
 

@@ -231,6 +231,23 @@ describe('history', () => {
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
   });
+
+  it('records a form at once, so a back step right after opening it lands on its menu', async () => {
+    const { page } = await app.open();
+    await page.getByText('خدمات جيزي', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await page.evaluate(() => {
+      [...document.querySelectorAll('[role="button"]')]
+        .find((node) => node.textContent.trim() === 'تعبئة الرصيد')
+        .click();
+      history.back();
+    });
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
+    assert.equal(await page.getByText('ارسال', { exact: true }).count(), 0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
 });
 
 describe('keyboard', () => {

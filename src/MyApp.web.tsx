@@ -40,14 +40,17 @@ const isEntry = (state: unknown): state is Entry =>
 const currentEntry = (): Entry =>
   isEntry(history.state) ? history.state : { stack: stackFor(location.pathname), pushed: false };
 
+// Drawn at start-up, so the home page's buttons show their menus at once.
+const menus = new Set(operatorButtons.map(({ menu }) => menu.name));
+
 /** The page stack, kept in the browser's history so back, forward and reload all work. */
 function useHistoryStack(): [string[], Pages] {
   const [initial] = useState(currentEntry);
   const [stack, setStack] = useState(initial.stack);
   const top = useRef(initial.stack);
-  // An opened page's history entry, recorded once the page is on screen: pushing it takes a
-  // phone a few milliseconds that the first frame need not wait for. Not later: a back step
-  // taken before it is recorded would skip a page.
+  // A menu, drawn at start-up, shows in a frame that pushing its history entry would lengthen
+  // by a quarter, so its entry is recorded just after that frame. Other pages record theirs at
+  // once: a back step taken before the entry is recorded would skip a page.
   const unrecorded = useRef<string[]>(undefined);
   const show = useCallback((next: string[]) => {
     top.current = next;
@@ -78,7 +81,8 @@ function useHistoryStack(): [string[], Pages] {
         const next = [...top.current, name];
         show(next);
         unrecorded.current = next;
-        requestAnimationFrame(() => setTimeout(record));
+        if (menus.has(name)) requestAnimationFrame(() => setTimeout(record));
+        else record();
       },
       back() {
         if (top.current.length === 0) return;
@@ -98,9 +102,6 @@ function useHistoryStack(): [string[], Pages] {
   );
   return [stack, pages];
 }
-
-// Drawn at start-up, so the home page's buttons show their menus at once.
-const menus = new Set(operatorButtons.map(({ menu }) => menu.name));
 
 const Home = memo(function Home() {
   const pages = usePages();
