@@ -9,7 +9,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { createPortal } from 'react-dom';
 
 import { HomeDrawer } from './navigation/HomeDrawer';
 import { HeaderButton, PageHeader } from './navigation/PageHeader';
@@ -158,8 +157,9 @@ function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
 }
 
 /**
- * A page drawn at start-up outside the document, and moved into it only while it is on the
- * stack: opening it costs no rendering, and off the stack its texts are nowhere on the page.
+ * A page drawn at start-up and kept outside the document until it is on the stack: opening it
+ * costs no rendering, and off the stack its texts are nowhere on the page. It stays in React's
+ * own tree (a portal would give it a second set of React's event listeners, run on every tap).
  */
 function ParkedSlot({
   onStack,
@@ -170,35 +170,32 @@ function ParkedSlot({
   shown: boolean;
   children: ReactNode;
 }) {
-  const [page] = useState(() => {
-    const element = document.createElement('div');
-    element.style.cssText = 'position:absolute;inset:0;display:flex;flex-direction:column';
-    return element;
-  });
   const host = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Laid out once at start-up while hidden: the first open then takes a sixth less time.
-    host.current?.append(page);
-    page.getBoundingClientRect();
-    page.remove();
-  }, [page]);
+    page.current?.getBoundingClientRect();
+  }, []);
   useLayoutEffect(() => {
-    if (!onStack) return;
+    const element = page.current;
+    if (!element) return;
+    if (!onStack) return element.remove();
     // The frame that shows the page draws its first screenful; the next draws the rest.
-    page.setAttribute(openingAttribute, '');
-    host.current?.append(page);
+    element.setAttribute(openingAttribute, '');
+    host.current?.append(element);
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => page.removeAttribute(openingAttribute));
+      frame = requestAnimationFrame(() => element.removeAttribute(openingAttribute));
     });
     return () => {
       cancelAnimationFrame(frame);
-      page.removeAttribute(openingAttribute);
-      page.remove();
+      element.removeAttribute(openingAttribute);
     };
-  }, [onStack, page]);
+  }, [onStack]);
   return (
     <div ref={host} style={{ ...fill, visibility: shown ? 'visible' : 'hidden' }}>
-      {createPortal(children, page)}
+      <div ref={page} style={fill}>
+        {children}
+      </div>
     </div>
   );
 }
