@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, primary } from '../theme';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
+import { headerHeight } from '../ui/layout';
 import { Tappable } from '../ui/Tappable';
 
 interface Props {
@@ -77,7 +78,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     flexShrink: 0,
-    height: 64,
+    height: headerHeight,
     boxSizing: 'border-box',
     boxShadow: 'inset 0 -1px rgb(216, 216, 216)',
   },

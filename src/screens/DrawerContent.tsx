@@ -6,7 +6,6 @@ import { Avatar } from '../ui/Avatar';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import type { IconName } from '../ui/icons';
-import { Icon } from '../ui/Icon';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { Scroller } from '../ui/Scroller';
@@ -55,12 +54,7 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
         <Label style={styles.name}>{name}</Label>
       </Box>
       {entries.map(({ title, icon, color, run }) => (
-        <ListEntry
-          key={icon}
-          title={title}
-          leading={<Icon name={icon} color={color} />}
-          onPress={run}
-        />
+        <ListEntry key={icon} title={title} icon={{ name: icon, color }} onPress={run} />
       ))}
     </Scroller>
   );

@@ -4,7 +4,6 @@ import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
 import { BevelCard } from '../ui/BevelCard';
 import { createStyles } from '../ui/createStyles';
-import { Icon } from '../ui/Icon';
 import { ListEntry } from '../ui/ListEntry';
 import { ScreenfulFirst } from '../ui/ScreenfulFirst';
 import { Scroller } from '../ui/Scroller';
@@ -25,7 +24,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
             <ListEntry
               title={tile.label}
               subtitle={tile.subtitle}
-              leading={<Icon name={tile.icon} color={menu.accent} />}
+              icon={{ name: tile.icon, color: menu.accent }}
               onPress={() => run(tile)}
             />
           </BevelCard>

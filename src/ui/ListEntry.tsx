@@ -1,19 +1,20 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../theme';
+import { Icon, type IconProps } from './Icon';
 import { startAlign } from './layout';
 
 export interface ListEntryProps {
   title: string;
   subtitle?: string;
-  leading?: ReactNode;
+  /** The icon at the start edge. */
+  icon?: IconProps;
   titleSize?: number;
   onPress: () => void;
 }
 
 /** A Material list entry: leading icon at the start edge, title, optional subtitle. */
-export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }: ListEntryProps) {
+export function ListEntry({ title, subtitle, icon, titleSize = 20, onPress }: ListEntryProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +22,11 @@ export function ListEntry({ title, subtitle, leading, titleSize = 20, onPress }:
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
+      {icon === undefined ? null : (
+        <View style={styles.leading}>
+          <Icon {...icon} />
+        </View>
+      )}
       <View style={styles.texts}>
         <Text testID="entry-title" style={[styles.title, { fontSize: titleSize }]}>
           {title}

@@ -1,6 +1,7 @@
 import { Children } from 'react';
 
 import { cssRule } from './cssRule';
+import { headerHeight } from './layout';
 import type { ScreenfulFirstProps } from './ScreenfulFirst';
 
 /** Set on a page while it opens: its lists leave out what lies below the first screenful. */
@@ -16,7 +17,8 @@ cssRule(`[${openingAttribute}] .screenful-rest{display:none}`);
  */
 export function ScreenfulFirst({ itemHeight, children }: ScreenfulFirstProps) {
   const items = Children.toArray(children);
-  const first = Math.ceil(innerHeight / itemHeight);
+  // The list starts below its page's header.
+  const first = Math.ceil((innerHeight - headerHeight) / itemHeight);
   return (
     <>
       {items.slice(0, first)}

@@ -11,10 +11,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** A class that colours a Tappable while it is pressed; one rule per colour, made once. */
+/**
+ * A class that tints a Tappable while it is pressed, over its own background if it has one;
+ * one rule per colour, made once.
+ */
 export function pressedClass(color: string): string {
   const name = `pressed-${color.replace(/[^0-9a-z]/gi, '')}`;
-  cssRule(`.${name}:active{background-color:${color}!important}`);
+  cssRule(`.${name}:active{background-image:linear-gradient(${color},${color})}`);
   return name;
 }
 
