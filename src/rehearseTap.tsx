@@ -1,17 +1,17 @@
 import { useLayoutEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { Tappable } from './ui/Tappable';
 
 function Rehearsal() {
   const [tapped, setTapped] = useState(false);
   // A page's slot redoes a layout effect when it opens.
   useLayoutEffect(() => undefined, [tapped]);
   return (
-    <div
-      tabIndex={0}
-      onClick={() => setTapped(true)}
-      style={{ visibility: tapped ? 'hidden' : 'visible' }}
-    />
+    <Tappable onPress={() => setTapped(true)} style={{ visibility: tapped ? 'hidden' : 'visible' }}>
+      {null}
+    </Tappable>
   );
 }
 
@@ -19,9 +19,9 @@ function Rehearsal() {
 const tap = ['pointerdown', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'click'];
 
 /**
- * Taps a throwaway element once, outside the document. A browser compiles React's code for a
- * tap and the update it makes the first time they run, which on a slow phone adds a sixth to
- * the first real tap; run here when the app is idle, that work is done before anyone taps.
+ * Taps a throwaway button once, outside the document. A browser compiles React's code for a tap
+ * and for the update it makes the first time they run, which on a slow phone adds a sixth to the
+ * first real tap; run here when the app is idle, that work is done before anyone taps.
  */
 export function rehearseTap(): void {
   const host = document.createElement('div');

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { cssRule } from './cssRule';
 
@@ -28,18 +28,23 @@ const activate = (onPress: () => void) => (event: KeyboardEvent) => {
 };
 
 /**
- * The web's button: one element with a click handler. react-native-web's Pressable runs a
- * responder system on every pointer event, which a phone feels on each tap.
+ * The web's button: one element with the browser's own click and key handlers. React's would run
+ * only once its event system had walked the page's tree up to the root, which a phone feels on
+ * each tap; react-native-web's Pressable adds a responder system on every pointer event.
  */
 export function Tappable({ onPress, pressed, label, style, children }: Props) {
+  const attach = (element: HTMLDivElement | null) => {
+    if (!element) return;
+    element.onclick = () => onPress();
+    element.onkeydown = activate(onPress);
+  };
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={label}
       className={pressed}
-      onClick={onPress}
-      onKeyDown={activate(onPress)}
+      ref={attach}
       style={{ cursor: 'pointer', userSelect: 'none', ...style }}
     >
       {children}
