@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
 
-const runs = Number(process.env.RUNS ?? 5);
+const runs = Number(process.env.RUNS ?? 11);
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 800 };
 const root = join(import.meta.dirname, '..');
