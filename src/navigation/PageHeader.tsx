@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, primary } from '../theme';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
-import { headerHeight } from '../ui/layout';
 import { Tappable } from '../ui/Tappable';
 
 interface Props {
@@ -78,7 +77,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     flexShrink: 0,
-    height: headerHeight,
+    height: 64,
     boxSizing: 'border-box',
     boxShadow: 'inset 0 -1px rgb(216, 216, 216)',
   },

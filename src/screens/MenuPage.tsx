@@ -18,7 +18,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
   };
   return (
     <Scroller contentStyle={styles.list}>
-      <ScreenfulFirst itemHeight={cardHeight}>
+      <ScreenfulFirst>
         {menu.tiles.map((tile, index) => (
           <BevelCard key={index}>
             <ListEntry
@@ -33,8 +33,5 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
     </Scroller>
   );
 }
-
-// A one-line entry's card: the entry, the card's margins and its edge.
-const cardHeight = 66;
 
 const styles = createStyles({ list: { padding: 4 } });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
 export interface ScreenfulFirstProps {
-  /** The least height of one item, in points. */
-  itemHeight: number;
   children: ReactNode;
 }
 

@@ -2,8 +2,6 @@ import { Platform, type TextStyle } from 'react-native';
 
 export const pageBackground = '#FAFAFA';
 export const bevel = 10;
-/** The web's page header, above every page. */
-export const headerHeight = 64;
 
 // Text at the start edge of a right-to-left page. react-native-web keeps textAlign physical,
 // while Android swaps left and right in right-to-left layouts by itself.
