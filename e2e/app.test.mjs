@@ -232,6 +232,29 @@ describe('history', () => {
     await page.waitForURL((url) => url.pathname === '/');
   });
 
+  it('opens a long menu with its whole first screen drawn, and the entries below it a frame later', async () => {
+    const { page } = await app.open();
+    // Which entries the frame that opens the menu draws: seen as soon as the menu is attached.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const titles = [...document.querySelectorAll('[data-testid="entry-title"]')];
+        if (titles.length === 0) return;
+        observer.disconnect();
+        window.__drawnAtOpening = titles.map((title) => title.checkVisibility());
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openMenu(page, menus.Djezy);
+    const drawn = await page.evaluate(() => window.__drawnAtOpening);
+    const onFirstScreen = await page
+      .locator('[data-testid="entry-title"]')
+      .evaluateAll((titles) =>
+        titles.map((title) => title.getBoundingClientRect().top < innerHeight),
+      );
+    assert.equal(drawn.length, menus.Djezy.entries.length);
+    onFirstScreen.forEach((shows, index) => shows && assert.ok(drawn[index], `entry ${index}`));
+    assert.ok(drawn.filter(Boolean).length < drawn.length, 'all entries drawn at once');
+  });
+
   it('records a form at once, so a back step right after opening it lands on its menu', async () => {
     const { page } = await app.open();
     await page.getByText('خدمات جيزي', { exact: true }).click();
