@@ -1,8 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/MyApp';
 import { ServicesProvider, type Services } from '../src/services';
+import { durations } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
 
 /** Renders the app; `navigation()` answers the latest navigation state. */
@@ -22,3 +23,9 @@ export function drawerOpen(state: NavigationState | undefined): boolean {
   const history = (home as { history?: { type: string; status?: string }[] } | undefined)?.history;
   return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
 }
+
+/**
+ * Lets the clock run past a page transition: a page that has just appeared takes no presses
+ * until then. Call it after `jest.useFakeTimers()`.
+ */
+export const settle = () => act(() => jest.advanceTimersByTime(durations.settleMs));

@@ -1,5 +1,7 @@
-import type { ScrollerProps } from './Scroller';
-import { viewBase, webStyle } from './webStyle';
+import type { CSSProperties } from 'react';
+
+import type { ScrollerProps } from './contracts';
+import { viewBase, webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
 export function Scroller({ contentStyle, children }: ScrollerProps) {
@@ -11,11 +13,11 @@ export function Scroller({ contentStyle, children }: ScrollerProps) {
 }
 
 // react-native-web's scroll view: its own compositing layer, so scrolling stays smooth.
-const scroll = {
+const scroll: CSSProperties = {
   ...viewBase,
   flexGrow: 1,
   flexShrink: 1,
   overflowX: 'hidden',
   overflowY: 'auto',
   transform: 'translateZ(0)',
-} as const;
+};
