@@ -13,6 +13,7 @@ const runs = Number(process.env.RUNS ?? 11);
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 800 };
 const root = join(import.meta.dirname, '..');
+const settleMs = 400;
 
 if (!process.env.NO_BUILD) execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
 
@@ -85,6 +86,14 @@ function probe(homeTexts) {
 const home = ['خدمات موبيليس', 'خدمات أوريدو', 'خدمات جيزي'];
 const firstEntry = 'معرفة رقم هاتفك ';
 
+// A tap as the browser gets it from a finger: a press and release at the text's centre. A
+// locator's click would run Playwright's own checks in the page around the press, which weigh on
+// the timed frame differently for each page.
+async function tap(page, text) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function measure(browser, kind) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
@@ -104,11 +113,13 @@ async function measure(browser, kind) {
 
   if (kind === 'app') await page.waitForSelector('html[data-started]', { state: 'attached' });
   const opened = page.evaluate((text) => window.__visible([text]), firstEntry);
-  await page.getByText('خدمات جيزي', { exact: true }).click();
+  await tap(page, 'خدمات جيزي');
   const open = (await opened) - (await page.evaluate(() => window.__tap));
 
+  // A page that has just appeared takes no presses for a transition's length.
+  await page.waitForTimeout(settleMs);
   const tel = page.waitForRequest((request) => request.url().startsWith('tel:'));
-  await page.getByText('الإطلاع على الرصيد', { exact: true }).click();
+  await tap(page, 'الإطلاع على الرصيد');
   const request = await tel;
   const sentAt = request.timing().startTime > 0 ? request.timing().startTime : Date.now();
   const tapAt = await page.evaluate(() => performance.timeOrigin + window.__tap);
@@ -133,7 +144,7 @@ async function at(page, path) {
   }
   const now = await page.evaluate(() => location.pathname);
   if (now !== path) throw new Error(`expected to be at ${path}, still at ${now}`);
-  await page.waitForTimeout(100); // let the page transition settle
+  await page.waitForTimeout(settleMs); // let the page transition settle
 }
 
 async function back(page, path) {

@@ -1,17 +1,27 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
+import { HistoryStack, type BrowserHistory } from './navigation/HistoryStack.web';
+import { PlaceGate } from './navigation/PageSlot.web';
 import { Tappable } from './ui/Tappable.web';
 
-function Rehearsal() {
-  const [tapped, setTapped] = useState(false);
+// A history of its own, so the rehearsal leaves the page's alone.
+const nowhere: BrowserHistory = { state: null, pushState() {}, replaceState() {}, back() {} };
+
+function Rehearsal({ stack }: { stack: HistoryStack }) {
+  const layers = useSyncExternalStore(stack.subscribe, () => stack.stack);
   // A page's slot redoes a layout effect when it opens.
-  useLayoutEffect(() => undefined, [tapped]);
+  useLayoutEffect(() => undefined, [layers]);
   return (
-    <Tappable onPress={() => setTapped(true)} style={{ visibility: tapped ? 'hidden' : 'visible' }}>
-      {null}
-    </Tappable>
+    <PlaceGate stack={stack} place="home">
+      <Tappable
+        onPress={() => stack.open('Djezy')}
+        style={{ visibility: layers.length === 0 ? 'visible' : 'hidden' }}
+      >
+        {null}
+      </Tappable>
+    </PlaceGate>
   );
 }
 
@@ -19,14 +29,15 @@ function Rehearsal() {
 const tap = ['pointerdown', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'click'];
 
 /**
- * Taps a throwaway button once, outside the document. A browser compiles React's code for a tap
- * and for the update it makes the first time they run, which on a slow phone adds a sixth to the
- * first real tap; run here when the app is idle, that work is done before anyone taps.
+ * Taps a throwaway button once, outside the document, through a page stack of its own. A browser
+ * compiles React's code for a tap and for the update it makes the first time they run, which on a
+ * slow phone adds a sixth to the first real tap; run here when the app is idle, that work is done
+ * before anyone taps.
  */
 export function rehearseTap(): void {
   const host = document.createElement('div');
   const root = createRoot(host);
-  flushSync(() => root.render(<Rehearsal />));
+  flushSync(() => root.render(<Rehearsal stack={new HistoryStack(nowhere, '/')} />));
   const target = host.firstElementChild;
   for (const type of tap) {
     const init = { bubbles: true };

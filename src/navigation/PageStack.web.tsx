@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { operatorButtons } from '../operators/operators';
 import type { HistoryStack } from './HistoryStack.web';
@@ -13,6 +13,9 @@ import { ParkedSlot } from './ParkedSlot.web';
 
 // Drawn at start-up, so the home page's buttons show their menus at once.
 const menus = new Set<Layer>(operatorButtons.map(({ menu }) => menu.name));
+
+/** Set on the document once the app has drawn all it draws at start-up. */
+export const startedAttribute = 'data-started';
 
 const atHome: readonly Layer[] = [];
 const unchanging = () => () => {};
@@ -37,6 +40,9 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
     () => ({ open: (name) => stack.open(name), back: () => stack.back() }),
     [stack],
   );
+  useLayoutEffect(() => {
+    if (started) document.documentElement.setAttribute(startedAttribute, '');
+  }, [started]);
   useEffect(() => {
     const onPop = (event: PopStateEvent) => stack.popped(event.state, location.pathname);
     addEventListener('popstate', onPop);

@@ -5,8 +5,8 @@ import type { ScreenfulFirstProps } from './contracts';
 /** Set on a page while it opens: its lists leave out what lies below the first screenful. */
 export const openingAttribute = 'data-opening';
 
-/** Marks a list's first item below the first screen; the stylesheet leaves out it and the rest. */
-export const foldAttribute = 'data-fold';
+/** Marks a list's items below the first screen, which the stylesheet leaves out while it opens. */
+export const belowFoldAttribute = 'data-below-fold';
 
 /**
  * A long list whose first screenful is drawn in the frame that opens its page, and the rest, out
@@ -16,10 +16,10 @@ export const foldAttribute = 'data-fold';
 export function ScreenfulFirst({ children }: ScreenfulFirstProps) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Drawn at start-up in its page's own layout: find the first item below the first screen.
+    // Drawn at start-up in its page's own layout: find the items below the first screen.
     const items = Array.from(list.current?.children ?? []);
     const fold = items.findIndex((item) => item.getBoundingClientRect().top >= innerHeight);
-    if (fold > 0) items[fold].setAttribute(foldAttribute, '');
+    if (fold > 0) items.slice(fold).forEach((item) => item.setAttribute(belowFoldAttribute, ''));
   }, []);
   return (
     <div ref={list} className="screenful">

@@ -1,11 +1,10 @@
 import { bootFailureId } from '../BootFailure.web';
 import { colorDeclarations } from './colors.web';
-import { foldAttribute, openingAttribute } from './ScreenfulFirst.web';
+import { belowFoldAttribute, openingAttribute } from './ScreenfulFirst.web';
 import { metrics, palette } from './tokens';
 
 const b = `${metrics.card.bevel}px`;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
-const opening = `[${openingAttribute}] [${foldAttribute}]`;
 
 /**
  * The app's one stylesheet, for what inline styles cannot say. The build writes it into the page,
@@ -21,6 +20,6 @@ export const styleSheet = [
   `.bevel-card>*{background-color:var(--surface);clip-path:${cut}}`,
   '.screenful{display:contents}',
   // While a page opens, its lists leave out what lies below the first screenful.
-  `${opening},${opening}~*{display:none}`,
+  `[${openingAttribute}] [${belowFoldAttribute}]{display:none}`,
   `#${bootFailureId}:not([hidden]){display:flex}`,
 ].join('\n');
