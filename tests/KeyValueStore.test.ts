@@ -137,16 +137,17 @@ describe.each(Object.entries(places))('KeyValueStore in %s', (_place, placeFor) 
     expect(JSON.parse(place.get(name)!)).toEqual({ darkMode: false });
   });
 
-  it('drops damaged content it cannot set aside, and starts', async () => {
+  it('drops damaged content it cannot set aside, starts in memory, and stores again next time', async () => {
     const name = freshName();
     const place = placeFor(name);
     place.put(name, '{"darkMo');
     place.refuseCopies();
     const store = await seeded(place.container);
     expect(store.read('darkMode')).toBe(false);
-    expect(place.get(`${name}.damaged`)).toBeNull();
-    expect(JSON.parse(place.get(name)!)).toEqual({ darkMode: false });
+    expect(place.keys().filter((key) => key.startsWith(name))).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
+    await seeded(place.container);
+    expect(JSON.parse(place.get(name)!)).toEqual({ darkMode: false });
   });
 
   it('touches nothing else that is stored', async () => {

@@ -11,7 +11,7 @@ export interface ContainerFile {
   setAside(): void;
 }
 
-// For a run whose storage cannot be reached at all.
+// For a run whose storage cannot be read or written.
 const memoryOnly: ContainerFile = { read: () => null, write() {}, setAside() {} };
 
 function parseContainer(text: string): Record<string, StoredValue> | undefined {
@@ -53,13 +53,15 @@ export class KeyValueStore {
     if (values) return new KeyValueStore(file, values);
     try {
       file.setAside();
-      console.warn('The stored settings could not be read; they were set aside.');
     } catch (error) {
+      // The storage refused a write: this run does not try it again.
       console.warn(
         'The stored settings could not be read nor set aside; they were dropped:',
         error,
       );
+      return new KeyValueStore(memoryOnly, {});
     }
+    console.warn('The stored settings could not be read; they were set aside.');
     return new KeyValueStore(file, {});
   }
 
