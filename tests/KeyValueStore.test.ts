@@ -1,7 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 
+// The linter resolves both platform variants to the .web file; they are two modules here.
+// eslint-disable-next-line import/no-duplicates
 import { documentsContainer } from '../src/store/containerFile';
-import { KeyValueStore } from '../src/store/KeyValueStore';
+// eslint-disable-next-line import/no-duplicates
+import { documentsContainer as webContainer } from '../src/store/containerFile.web';
+import { KeyValueStore, type ContainerFile } from '../src/store/KeyValueStore';
+import { fakeLocalStorage } from './fakes';
 
 let n = 0;
 const freshName = () => `store-${++n}.json`;
@@ -9,19 +14,27 @@ const file = (name: string) => new File(Paths.document, name);
 const put = (name: string, text: string) => file(name).write(text);
 const documents = () => Paths.document.list().map((entry) => entry.name);
 
-async function seeded(name: string) {
-  const store = await KeyValueStore.open(documentsContainer(name));
+async function seeded(container: ContainerFile) {
+  const store = await KeyValueStore.open(container);
   await store.writeIfAbsent('darkMode', false);
   return store;
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+/** What `localStorage` is, for the web container; undefined until a test sets it. */
+let localStorageIs: () => unknown;
+Object.defineProperty(globalThis, 'localStorage', { get: () => localStorageIs() });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  localStorageIs = () => undefined;
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('KeyValueStore in the documents directory', () => {
   it('seeds darkMode = false on a first start, and only that key', async () => {
     const name = freshName();
-    await seeded(name);
+    await seeded(documentsContainer(name));
     expect(JSON.parse(file(name).textSync())).toEqual({ darkMode: false });
     expect(file(`${name}.tmp`).exists).toBe(false);
   });
@@ -29,14 +42,14 @@ describe('KeyValueStore in the documents directory', () => {
   it('keeps a stored true across restarts', async () => {
     const name = freshName();
     put(name, '{"darkMode":true}');
-    expect((await seeded(name)).read('darkMode')).toBe(true);
-    expect((await seeded(name)).read('darkMode')).toBe(true);
+    expect((await seeded(documentsContainer(name))).read('darkMode')).toBe(true);
+    expect((await seeded(documentsContainer(name))).read('darkMode')).toBe(true);
     expect(file(name).textSync()).toBe('{"darkMode":true}');
   });
 
   it('reads back what an earlier start wrote', async () => {
     const name = freshName();
-    await seeded(name);
+    await seeded(documentsContainer(name));
     const reopened = await KeyValueStore.open(documentsContainer(name));
     expect(reopened.read('darkMode')).toBe(false);
   });
@@ -48,11 +61,12 @@ describe('KeyValueStore in the documents directory', () => {
   ])('sets a %s container aside and starts again', async (_case, text) => {
     const name = freshName();
     put(name, text);
-    const store = await seeded(name);
+    const store = await seeded(documentsContainer(name));
     expect(store.read('darkMode')).toBe(false);
     expect(JSON.parse(file(name).textSync())).toEqual({ darkMode: false });
-    const kept = documents().filter((entry) => entry.startsWith(`${name}.damaged-`));
-    expect(kept.map((entry) => file(entry).textSync())).toEqual([text]);
+    const kept = documents().filter((entry) => entry.startsWith(`${name}.damaged`));
+    expect(kept).toEqual([`${name}.damaged`]);
+    expect(file(kept[0]).textSync()).toBe(text);
   });
 
   describe('after a write cut short', () => {
@@ -60,14 +74,136 @@ describe('KeyValueStore in the documents directory', () => {
       const name = freshName();
       put(name, '{"darkMode":true}');
       put(`${name}.tmp`, '{"darkMo');
-      expect((await seeded(name)).read('darkMode')).toBe(true);
+      expect((await seeded(documentsContainer(name))).read('darkMode')).toBe(true);
     });
 
     it('finds the new content when the old file was gone before the rename', async () => {
       const name = freshName();
       put(`${name}.tmp`, '{"darkMode":true}');
-      expect((await seeded(name)).read('darkMode')).toBe(true);
+      expect((await seeded(documentsContainer(name))).read('darkMode')).toBe(true);
     });
+  });
+});
+
+/** One platform's storage, with a container named `name` in it. */
+interface Place {
+  container: ContainerFile;
+  put(key: string, text: string): void;
+  get(key: string): string | null;
+  keys(): string[];
+  /** Makes setting the container aside fail, as a full disk or quota would. */
+  refuseCopies(): void;
+}
+
+const places: Record<string, (name: string) => Place> = {
+  'the documents directory': (name) => ({
+    container: documentsContainer(name),
+    put,
+    get: (key) => (file(key).exists ? file(key).textSync() : null),
+    keys: documents,
+    refuseCopies() {
+      const moveSync = File.prototype.moveSync;
+      jest.spyOn(File.prototype, 'moveSync').mockImplementation(function (this: File, to, options) {
+        if (to instanceof File && to.name === `${name}.damaged`) throw new Error('No space left');
+        moveSync.call(this, to, options);
+      });
+    },
+  }),
+  localStorage: (name) => {
+    const storage = fakeLocalStorage();
+    localStorageIs = () => storage;
+    return {
+      container: webContainer(name),
+      put: (key, text) => storage.items.set(key, text),
+      get: (key) => storage.getItem(key),
+      keys: () => [...storage.items.keys()],
+      refuseCopies: () => storage.refused.add(`${name}.damaged`),
+    };
+  },
+};
+
+describe.each(Object.entries(places))('KeyValueStore in %s', (_place, placeFor) => {
+  it('keeps one copy aside, the newer, when damaged content is seen on two starts', async () => {
+    const name = freshName();
+    const place = placeFor(name);
+    place.put(name, '{"first');
+    await seeded(place.container);
+    place.put(name, '{"second');
+    const store = await seeded(place.container);
+    expect(store.read('darkMode')).toBe(false);
+    const kept = place.keys().filter((key) => key.startsWith(name));
+    expect(kept.sort()).toEqual([name, `${name}.damaged`]);
+    expect(place.get(`${name}.damaged`)).toBe('{"second');
+    expect(JSON.parse(place.get(name)!)).toEqual({ darkMode: false });
+  });
+
+  it('drops damaged content it cannot set aside, starts in memory, and stores again next time', async () => {
+    const name = freshName();
+    const place = placeFor(name);
+    place.put(name, '{"darkMo');
+    place.refuseCopies();
+    const store = await seeded(place.container);
+    expect(store.read('darkMode')).toBe(false);
+    expect(place.keys().filter((key) => key.startsWith(name))).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    await seeded(place.container);
+    expect(JSON.parse(place.get(name)!)).toEqual({ darkMode: false });
+  });
+
+  it('touches nothing else that is stored', async () => {
+    const name = freshName();
+    const place = placeFor(name);
+    place.put(`${name}.damaged-1700000000000`, 'an older copy');
+    place.put(`${name}.other`, '{"x":1}');
+    place.put(name, '{"darkMo');
+    await seeded(place.container);
+    expect(place.get(`${name}.damaged-1700000000000`)).toBe('an older copy');
+    expect(place.get(`${name}.other`)).toBe('{"x":1}');
+  });
+});
+
+describe('KeyValueStore on storage that cannot be used', () => {
+  const blocked = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+
+  it.each<[string, () => ContainerFile]>([
+    [
+      'a documents directory that cannot be read',
+      () => {
+        jest.spyOn(File.prototype, 'textSync').mockImplementation(() => {
+          throw new Error('Permission denied');
+        });
+        const name = freshName();
+        put(name, '{"darkMode":true}');
+        return documentsContainer(name);
+      },
+    ],
+    [
+      'a localStorage getter that throws (cookies blocked)',
+      () => {
+        localStorageIs = blocked;
+        return webContainer(freshName());
+      },
+    ],
+    [
+      'a getItem that throws',
+      () => {
+        localStorageIs = () => ({ ...fakeLocalStorage(), getItem: blocked });
+        return webContainer(freshName());
+      },
+    ],
+    [
+      'localStorage null',
+      () => {
+        localStorageIs = () => null;
+        return webContainer(freshName());
+      },
+    ],
+  ])('starts on a store in memory, with one warning, for %s', async (_case, container) => {
+    const store = await seeded(container());
+    expect(store.read('darkMode')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

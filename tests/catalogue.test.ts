@@ -28,6 +28,38 @@ describe('composeCode', () => {
   });
 });
 
+describe('composeCode with digits of other scripts', () => {
+  const typed = (value: string) => composeCode(Taabia, [value]).slice('*700*'.length, -1);
+
+  it.each([
+    ['Arabic-Indic', '٠٦٦١ ٢٢٣٣٤٤', '0661 223344'],
+    ['Extended Arabic-Indic', '۰۷۷۰۱۲۳۴۵۶۷۸۹', '0770123456789'],
+    ['fullwidth', '０５５０９', '05509'],
+    ['Devanagari', '०१२३४५६७८९', '0123456789'],
+    ['astral, in a stretch of five runs', '𝟎𝟗𝟘𝟡𝟶𝟿', '090909'],
+    ['mixed with ASCII, letters and spaces', '06٦١ abc  مرحبا ۹', '0661 abc  مرحبا 9'],
+    ['numerals that are not decimal digits', '²½Ⅻ①〇', '²½Ⅻ①〇'],
+    ['letters only', ' x y ', ' x y '],
+    ['empty', '', ''],
+  ])('%s', (_case, value, code) => {
+    expect(typed(value)).toBe(code);
+  });
+
+  // Every numbering system the runtime knows whose digits are decimal digits, e.g. Thai, Khmer.
+  const systems = Intl.supportedValuesOf('numberingSystem')
+    .map((system) => {
+      const format = new Intl.NumberFormat(`en-u-nu-${system}`, { useGrouping: false });
+      return [system, Array.from({ length: 10 }, (_, n) => format.format(n)).join('')];
+    })
+    .filter(([, digits]) => /^\p{Nd}{10}$/u.test(digits));
+
+  it('reads 0 to 9 in every decimal numbering system', () => {
+    expect(systems.length).toBeGreaterThan(50);
+    const read = systems.map(([system, digits]) => [system, typed(digits)]);
+    expect(read).toEqual(systems.map(([system]) => [system, '0123456789']));
+  });
+});
+
 describe('menus', () => {
   const menus: OperatorMenu[] = operatorButtons.map(({ menu }) => menu);
 

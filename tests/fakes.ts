@@ -95,3 +95,20 @@ export function fakeServices() {
     ads: new ScriptedAds(),
   } satisfies Services;
 }
+
+/** A browser's localStorage, in memory; writes to the keys in `refused` fail as over quota. */
+export function fakeLocalStorage() {
+  const items = new Map<string, string>();
+  const refused = new Set<string>();
+  return {
+    items,
+    refused,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem(key: string, value: string) {
+      if (refused.has(key))
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      items.set(key, value);
+    },
+    removeItem: (key: string) => void items.delete(key),
+  };
+}

@@ -35,10 +35,25 @@ describe('main', () => {
     expect(store.read('darkMode')).toBe(true);
   });
 
-  it('still starts when the stored settings are damaged', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = await main(fakeServices(), memoryContainer('\u0000\u0000'));
+  const refused = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+
+  it.each<[string, () => ContainerFile]>([
+    ['the stored settings are damaged', () => memoryContainer('\u0000\u0000')],
+    ['the storage cannot be read', () => ({ ...memoryContainer(null), read: refused })],
+    ['every write is refused', () => ({ ...memoryContainer(null), write: refused })],
+    [
+      'damaged settings cannot be set aside',
+      () => ({ ...memoryContainer('{"darkMo'), setAside: refused }),
+    ],
+  ])('starts, with one warning, when %s', async (_case, container) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await main(fakeServices(), container());
     expect(store.read('darkMode')).toBe(false);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -45,10 +45,35 @@ export interface OperatorMenu {
   readonly tiles: readonly ServiceTile[];
 }
 
-/** Concatenates the template with the typed values exactly as they are. */
+const decimalDigit = /\p{Nd}/u;
+const decimalDigits = /\p{Nd}/gu;
+
+/**
+ * The ASCII digit of a decimal digit of any script. Unicode encodes decimal digits in runs of
+ * ten, 0 to 9, so an unbroken stretch of them holds whole runs: a digit's value is its distance
+ * from the start of its stretch, modulo ten.
+ */
+function asciiDigit(digit: string): string {
+  let code = digit.codePointAt(0) ?? 0;
+  let distance = 0;
+  while (decimalDigit.test(String.fromCodePoint(code - 1))) {
+    code -= 1;
+    distance += 1;
+  }
+  return String(distance % 10);
+}
+
+/**
+ * Concatenates the template with the typed values as they are, except that digits of any
+ * script (a phone keyboard may type Arabic-Indic ones) become the ASCII digits the network reads.
+ */
 export function composeCode(form: CodeForm, values: readonly string[]): string {
   return form.template
-    .map((piece) => (typeof piece === 'string' ? piece : (values[piece.input] ?? '')))
+    .map((piece) =>
+      typeof piece === 'string'
+        ? piece
+        : (values[piece.input] ?? '').replace(decimalDigits, asciiDigit),
+    )
     .join('');
 }
 

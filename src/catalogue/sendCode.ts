@@ -1,3 +1,4 @@
+import type { DirectCall } from '../platform/platform';
 import type { Services } from '../services';
 import { composeCode, type CodeForm } from './catalogue';
 import { makePhoneCall } from './makePhoneCall';
@@ -6,8 +7,9 @@ import { makePhoneCall } from './makePhoneCall';
 const separator = /[*#]/;
 
 /**
- * Dials a form's code. A direct call skips the dialer, so a typed value that holds a code
- * separator goes to the dialer instead, where the user sees the code before it runs.
+ * Dials a form's code. A direct call skips the dialer, so it runs only for a code whose every
+ * slot is filled with no code separator; any other code, and a call that is refused or fails,
+ * goes to the dialer, where the user sees the code before it runs. A press never ends in nothing.
  */
 export async function sendCode(
   form: CodeForm,
@@ -15,12 +17,19 @@ export async function sendCode(
   { launcher, directCall }: Pick<Services, 'launcher' | 'directCall'>,
 ): Promise<void> {
   const code = composeCode(form, values);
-  if (form.method === 'dialer' || values.some((value) => separator.test(value))) {
-    return makePhoneCall(code, launcher);
-  }
+  const complete = form.inputs.every((_, index) => {
+    const value = values[index] ?? '';
+    return value !== '' && !separator.test(value);
+  });
+  if (form.method === 'directCall' && complete && (await placeCall(code, directCall))) return;
+  return makePhoneCall(code, launcher);
+}
+
+async function placeCall(code: string, directCall: DirectCall): Promise<boolean> {
   try {
-    await directCall.call(code);
+    return await directCall.call(code);
   } catch (error) {
     console.warn('The call could not be placed:', error);
+    return false;
   }
 }

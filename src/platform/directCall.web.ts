@@ -1,10 +1,6 @@
-import { makePhoneCall } from '../catalogue/makePhoneCall';
 import type { DirectCall } from './platform';
 
-/** A browser cannot place a call: the dialer with the code filled in is the closest. */
+/** A browser cannot place a call: it answers false, and the code goes to the dialer instead. */
 export const directCall: DirectCall = {
-  async call(number) {
-    await makePhoneCall(number);
-    return true;
-  },
+  call: async () => false,
 };

@@ -4,9 +4,15 @@ export type StoredValue = boolean | number | string | null;
 export interface ContainerFile {
   read(): string | null;
   write(text: string): void;
-  /** Keeps unreadable content aside under another name, so a new container can start. */
+  /**
+   * Moves unreadable content to the one copy kept aside, replacing an older copy, so a new
+   * container can start. If the copy cannot be made, the content is dropped and the error thrown.
+   */
   setAside(): void;
 }
+
+// For a run whose storage cannot be read or written.
+const memoryOnly: ContainerFile = { read: () => null, write() {}, setAside() {} };
 
 function parseContainer(text: string): Record<string, StoredValue> | undefined {
   try {
@@ -30,16 +36,32 @@ export class KeyValueStore {
   ) {}
 
   /**
-   * Loads the container. Content that is not a JSON object is set aside and the store
-   * starts empty, so one damaged file cannot keep the app from starting.
+   * Loads the container. Storage that cannot be read gives a store in memory only, and
+   * content that is not a JSON object is set aside and the store starts empty: stored
+   * settings never keep the app from starting.
    */
   static async open(file: ContainerFile): Promise<KeyValueStore> {
-    const text = file.read();
+    let text: string | null;
+    try {
+      text = file.read();
+    } catch (error) {
+      console.warn('The settings cannot be stored; this run keeps them in memory:', error);
+      return new KeyValueStore(memoryOnly, {});
+    }
     if (text === null) return new KeyValueStore(file, {});
     const values = parseContainer(text);
     if (values) return new KeyValueStore(file, values);
+    try {
+      file.setAside();
+    } catch (error) {
+      // The storage refused a write: this run does not try it again.
+      console.warn(
+        'The stored settings could not be read nor set aside; they were dropped:',
+        error,
+      );
+      return new KeyValueStore(memoryOnly, {});
+    }
     console.warn('The stored settings could not be read; they were set aside.');
-    file.setAside();
     return new KeyValueStore(file, {});
   }
 

@@ -10,10 +10,11 @@ import type { ContainerFile } from './KeyValueStore';
 export function documentsContainer(name: string): ContainerFile {
   const main = () => new File(Paths.document, name);
   const temp = () => new File(Paths.document, `${name}.tmp`);
+  const found = () => [main, temp].find((file) => file().exists);
   return {
     read() {
-      const file = [main(), temp()].find((candidate) => candidate.exists);
-      return file ? file.textSync() : null;
+      const file = found();
+      return file ? file().textSync() : null;
     },
     write(text) {
       const next = temp();
@@ -21,8 +22,14 @@ export function documentsContainer(name: string): ContainerFile {
       next.moveSync(main(), { overwrite: true });
     },
     setAside() {
-      const damaged = [main(), temp()].find((candidate) => candidate.exists);
-      damaged?.moveSync(new File(Paths.document, `${name}.damaged-${Date.now()}`));
+      const damaged = found();
+      if (!damaged) return;
+      try {
+        damaged().moveSync(new File(Paths.document, `${name}.damaged`), { overwrite: true });
+      } catch (error) {
+        if (damaged().exists) damaged().delete();
+        throw error;
+      }
     },
   };
 }

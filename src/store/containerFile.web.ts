@@ -6,9 +6,13 @@ export function documentsContainer(name: string): ContainerFile {
     read: () => localStorage.getItem(name),
     write: (text) => localStorage.setItem(name, text),
     setAside() {
-      const text = localStorage.getItem(name);
-      if (text !== null) localStorage.setItem(`${name}.damaged-${Date.now()}`, text);
-      localStorage.removeItem(name);
+      try {
+        const text = localStorage.getItem(name);
+        if (text !== null) localStorage.setItem(`${name}.damaged`, text);
+      } finally {
+        // Also when the copy is refused for quota: dropping the damaged value makes room.
+        localStorage.removeItem(name);
+      }
     },
   };
 }
