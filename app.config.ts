@@ -24,6 +24,13 @@ export default (): ExpoConfig => ({
   android: {
     package: 'app.velmaro',
     permissions: ['android.permission.CALL_PHONE'],
+    // The template's extras, which the app never uses; the ads library's own stay.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
