@@ -35,6 +35,7 @@ export default (): ExpoConfig => ({
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withLinkQueries',
+    './plugins/withReleaseSigning',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     [
       'expo-font',
