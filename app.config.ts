@@ -37,6 +37,7 @@ export default (): ExpoConfig => ({
     './plugins/withLinkQueries',
     './plugins/withReleaseSigning',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    './plugins/withRtlFromLaunch',
     [
       'expo-font',
       {
