@@ -18,6 +18,8 @@ export function HomePage() {
 
   useEffect(() => {
     ads.initState();
+    // Draw the banner's view now: on Android the banner loads only once it is mounted.
+    rebuild();
     return () => ads.dispose();
   }, [ads]);
 
