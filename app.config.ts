@@ -20,7 +20,8 @@ export default (): ExpoConfig => ({
   name: 'Velmaro',
   slug: 'velmaro',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Both ways up: every page scrolls and keeps clear of the system bars.
+  orientation: 'default',
   android: {
     package: 'app.velmaro',
     permissions: ['android.permission.CALL_PHONE'],

@@ -77,7 +77,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     flexShrink: 0,
-    height: 64,
+    // With the page under a phone's status bar or notch (viewport-fit=cover), the bar reaches
+    // under it and its content stays clear.
+    height: 'calc(64px + env(safe-area-inset-top))',
+    padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
     boxSizing: 'border-box',
     boxShadow: 'inset 0 -1px rgb(216, 216, 216)',
   },
@@ -91,7 +94,14 @@ const styles = {
   },
   titleCentred: { margin: '0 56px', textAlign: 'center' },
   titleStart: { marginInlineStart: 56, marginInlineEnd: 16 },
-  button: { ...centred, position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0 },
+  // The page is right to left: the start is the right edge.
+  button: {
+    ...centred,
+    position: 'absolute',
+    insetInlineStart: 'env(safe-area-inset-right)',
+    top: 'env(safe-area-inset-top)',
+    bottom: 0,
+  },
   round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
   wide: { ...centred, width: 50, height: 40 },
 } satisfies Record<string, CSSProperties>;

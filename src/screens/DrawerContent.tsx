@@ -3,11 +3,11 @@ import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
 import { fontFamily, primary } from '../theme';
 import { Avatar } from '../ui/Avatar';
-import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import type { IconName } from '../ui/icons';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
+import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 
 interface Entry {
@@ -47,12 +47,14 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
       run: openAbout,
     },
   ];
+  // The drawer opens at the right, the start edge of these right-to-left pages, under the
+  // status bar: its header stays below the bar, its entries clear of what is at the right.
   return (
-    <Scroller>
-      <Box style={styles.header}>
+    <Scroller edges={{ bottom: 'additive', right: 'additive' }}>
+      <SafeEdges edges={{ top: 'maximum' }} style={styles.header}>
         <Avatar size={80} />
         <Label style={styles.name}>{name}</Label>
-      </Box>
+      </SafeEdges>
       {entries.map(({ title, icon, color, run }) => (
         <ListEntry key={icon} title={title} icon={{ name: icon, color }} onPress={run} />
       ))}

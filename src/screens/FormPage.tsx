@@ -9,6 +9,7 @@ import { createStyles } from '../ui/createStyles';
 import { Icon } from '../ui/Icon';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
+import { Scroller } from '../ui/Scroller';
 
 const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
   phone: 'phone-pad',
@@ -23,7 +24,8 @@ export function FormPage({ form }: { form: CodeForm }) {
   const change = (index: number, text: string) =>
     setValues((current) => current.map((value, i) => (i === index ? text : value)));
   return (
-    <Box style={styles.body}>
+    // Scrolls when the screen is short (sideways, say), so the send button can always be reached.
+    <Scroller contentStyle={styles.body}>
       {form.inputs.map((input, index) => (
         <OutlinedField
           key={index}
@@ -40,11 +42,11 @@ export function FormPage({ form }: { form: CodeForm }) {
           onPress={() => void sendCode(form, values, services)}
         />
       </Box>
-    </Box>
+    </Scroller>
   );
 }
 
 const styles = createStyles({
-  body: { flex: 1, justifyContent: 'center', padding: 16 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   send: { alignItems: 'center', marginTop: 16 },
 });

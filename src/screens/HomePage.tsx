@@ -7,7 +7,9 @@ import { usePages } from '../navigation/usePages';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
+import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
+import { SafeEdges } from '../ui/SafeEdges';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
@@ -24,8 +26,9 @@ export function HomePage() {
   }, [ads]);
 
   const Banner = ads.banner?.View;
+  // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside.
   return (
-    <Box style={styles.page}>
+    <SafeEdges edges={pageEdges} style={styles.page}>
       <Box style={styles.buttons}>
         {operatorButtons.map(({ label, menu }) => (
           <Box key={menu.name} style={styles.button}>
@@ -46,7 +49,7 @@ export function HomePage() {
           <Banner />
         </Box>
       ) : null}
-    </Box>
+    </SafeEdges>
   );
 }
 

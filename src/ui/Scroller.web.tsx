@@ -1,11 +1,15 @@
+import { pageEdges } from './insetPadding';
+import { insetCss } from './SafeEdges.web';
 import type { ScrollerProps } from './Scroller';
 import { viewBase, webStyle } from './webStyle';
 
 /** A page that scrolls when its content is taller than the screen. */
-export function Scroller({ contentStyle, children }: ScrollerProps) {
+export function Scroller({ contentStyle, edges = pageEdges, children }: ScrollerProps) {
   return (
     <div style={scroll}>
-      <div style={{ ...viewBase, ...webStyle(contentStyle) }}>{children}</div>
+      <div style={{ ...viewBase, ...webStyle(contentStyle), ...insetCss(contentStyle, edges) }}>
+        {children}
+      </div>
     </div>
   );
 }

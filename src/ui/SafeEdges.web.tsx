@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ownPadding, type Edge, type InsetEdges } from './insetPadding';
+import type { SafeEdgesProps } from './SafeEdges';
+import { viewBase, webStyle } from './webStyle';
+
+const sides = {
+  top: 'paddingTop',
+  bottom: 'paddingBottom',
+  left: 'paddingLeft',
+  right: 'paddingRight',
+} as const;
+
+/** The browser's safe-area insets as padding (zero unless the page covers a notch or bar). */
+export function insetCss(style: StyleProp<ViewStyle>, edges: InsetEdges): CSSProperties {
+  const padded: CSSProperties = {};
+  for (const [edge, mode] of Object.entries(edges) as [Edge, InsetEdges[Edge]][]) {
+    const own = `${ownPadding(style, edge)}px`;
+    const inset = `env(safe-area-inset-${edge})`;
+    padded[sides[edge]] = mode === 'maximum' ? `max(${own}, ${inset})` : `calc(${own} + ${inset})`;
+  }
+  return padded;
+}
+
+/** A plain box whose content keeps clear of a phone's notch and bars on the given edges. */
+export function SafeEdges({ edges, style, children }: SafeEdgesProps) {
+  return (
+    <div style={{ ...viewBase, ...webStyle(style), ...insetCss(style, edges) }}>{children}</div>
+  );
+}
