@@ -1,5 +1,3 @@
-import './src/rtl';
-
 import { main } from './src/main';
 
 void main();

@@ -102,7 +102,7 @@ async function measure(browser, kind) {
   // Scripts the page had started by the time the home page was on screen.
   const beforePaint = await page.evaluate(() => window.__scriptsAtPaint);
 
-  if (kind === 'app') await page.waitForSelector('#shell', { state: 'detached' });
+  if (kind === 'app') await page.waitForSelector('html[data-started]', { state: 'attached' });
   const opened = page.evaluate((text) => window.__visible([text]), firstEntry);
   await page.getByText('خدمات جيزي', { exact: true }).click();
   const open = (await opened) - (await page.evaluate(() => window.__tap));

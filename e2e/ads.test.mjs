@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { start, until } from './browser.mjs';
+import { settle, start, until } from './browser.mjs';
 
 // Runs against the build made with EXPO_PUBLIC_WEB_ADS=simulated.
 let app;
@@ -31,6 +31,7 @@ describe('ads on a simulated network', () => {
     await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
 
     await page.goBack();
+    await settle(page);
     await page.getByText('خدمات موبيليس', { exact: true }).click();
     await overlay.waitFor();
   });

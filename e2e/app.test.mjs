@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { start, until } from './browser.mjs';
+import { settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const noNetwork = 'No ad network serves this app on the web';
@@ -19,6 +19,7 @@ async function openMenu(page, menu) {
   await page.getByText(menu.button, { exact: true }).click();
   await page.waitForURL((url) => url.pathname === menu.path);
   await until(async () => (await visibleTitles(page)).length === menu.entries.length, 'the menu');
+  await settle(page);
 }
 
 async function tapEntry(page, label) {
@@ -100,6 +101,7 @@ describe('forms', () => {
     await tapEntry(page, 'تعبئة الرصيد');
     await page.waitForURL((url) => url.pathname === '/djezy/taabia');
     await page.getByText('خدمة تعبئة الرصيد', { exact: true }).waitFor();
+    await settle(page);
     await fill(page, ' ادخل رقم التعبئة', '1234 5678');
     await page.getByText('ارسال', { exact: true }).click();
     await until(() => seen.tel.length === 1, 'tel request');
@@ -161,6 +163,7 @@ describe('drawer and About page', () => {
     }, 'the drawer to open');
     const open = await home.boundingBox();
     assert.ok(open.x + open.width > 300, 'the drawer is at the right');
+    await settle(page);
     await page.getByText('صفحتنا على فيسبوك', { exact: true }).click();
     await page.getByText('مراسلة المطور', { exact: true }).click();
     await until(async () => (await seen.windowOpened()).length === 2, 'links');
@@ -174,6 +177,7 @@ describe('drawer and About page', () => {
     await page.getByText('الإصدار الحالي: 1.0', { exact: true }).waitFor();
     await page.goBack();
     await home.waitFor({ state: 'visible' });
+    await settle(page);
     await page.getByText('الصفحة الرئيسية', { exact: true }).click();
     // A closed drawer is moved off the screen, past its right edge.
     await until(async () => (await home.boundingBox()).x >= 390, 'the drawer to close');
@@ -201,6 +205,7 @@ describe('addresses', () => {
     await back.click();
     await page.waitForURL((url) => url.pathname === '/djezy');
     await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
+    await settle(page);
     await back.click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('Dialora', { exact: true }).waitFor();
@@ -212,22 +217,25 @@ describe('addresses', () => {
 });
 
 describe('history', () => {
-  it('gives each of two pages opened in one moment its own entry', async () => {
+  it('records a page as it opens, so a back step right after a tap lands on the page below', async () => {
     const { page } = await app.open();
-    // The second tap comes before the next frame, while the first page's entry is not recorded.
-    await page.evaluate(async () => {
-      const tap = (text) =>
-        [...document.querySelectorAll('[role="button"]')]
-          .find((node) => node.textContent.trim() === text)
+    const tapThenBack = (text) =>
+      page.evaluate((label) => {
+        [...document.querySelectorAll('button')]
+          .find((node) => node.textContent.trim() === label)
           .click();
-      tap('خدمات جيزي');
-      await Promise.resolve();
-      tap('تعبئة الرصيد');
-    });
-    await page.waitForURL((url) => url.pathname === '/djezy/taabia');
-    await page.goBack();
+        history.back();
+      }, text);
+    await tapThenBack('خدمات جيزي');
+    await page.getByText('Dialora', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await settle(page);
+    await openMenu(page, menus.Djezy);
+    await tapThenBack('تعبئة الرصيد');
     await page.waitForURL((url) => url.pathname === '/djezy');
     await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
+    assert.equal(await page.getByText('ارسال', { exact: true }).count(), 0);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
   });
@@ -254,23 +262,6 @@ describe('history', () => {
     onFirstScreen.forEach((shows, index) => shows && assert.ok(drawn[index], `entry ${index}`));
     assert.ok(drawn.filter(Boolean).length < drawn.length, 'all entries drawn at once');
   });
-
-  it('records a form at once, so a back step right after opening it lands on its menu', async () => {
-    const { page } = await app.open();
-    await page.getByText('خدمات جيزي', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/djezy');
-    await page.evaluate(() => {
-      [...document.querySelectorAll('[role="button"]')]
-        .find((node) => node.textContent.trim() === 'تعبئة الرصيد')
-        .click();
-      history.back();
-    });
-    await page.waitForURL((url) => url.pathname === '/djezy');
-    await page.getByText('الإطلاع على الرصيد', { exact: true }).waitFor();
-    assert.equal(await page.getByText('ارسال', { exact: true }).count(), 0);
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/');
-  });
 });
 
 describe('keyboard', () => {
@@ -279,7 +270,7 @@ describe('keyboard', () => {
     await page
       .locator('[data-testid="entry-title"]:visible')
       .first()
-      .locator('xpath=ancestor::*[@role="button"][1]')
+      .locator('xpath=ancestor::button[1]')
       .focus();
     await page.keyboard.press('Enter');
     await until(() => seen.tel.length === 1, 'the tel request');

@@ -38,8 +38,8 @@ export async function start(distDir = 'dist') {
       page.on('console', (message) => seen.console.push(message.text()));
       page.on('pageerror', (error) => seen.errors.push(error.message));
       await page.goto(origin + path);
-      // The plain-HTML home page stands in until the app has drawn its own.
-      await page.waitForSelector('#shell', { state: 'detached' });
+      // The page drawn at build time stands in until the app has taken it over.
+      await page.waitForSelector('html[data-started]', { state: 'attached' });
       seen.windowOpened = () => page.evaluate(() => window.__opened);
       return { page, seen };
     },
@@ -49,6 +49,9 @@ export async function start(distDir = 'dist') {
     },
   };
 }
+
+/** A page that has just appeared takes no presses for a transition's length: wait as a person would. */
+export const settle = (page) => page.waitForTimeout(400);
 
 /** Waits until `check()` is true, polling; fails with `what` after the timeout. */
 export async function until(check, what, timeoutMs = 5000) {

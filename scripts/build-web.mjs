@@ -19,4 +19,4 @@ run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   ...(simulated && { EXPO_PUBLIC_WEB_ADS: 'simulated' }),
 });
-run('node', ['scripts/paint-first.mjs', outDir]);
+run('node', ['scripts/prerender.mjs', outDir]);

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { adsClient } from './ads/adsClient';
+import { systemAdsClient } from './ads/systemAdsClient';
 import type { AdsClient } from './ads/AdsClient';
 import { directCall } from './platform/directCall';
 import { systemLauncher } from './platform/launcher';
@@ -13,7 +13,11 @@ export interface Services {
   readonly ads: AdsClient;
 }
 
-export const platformServices: Services = { launcher: systemLauncher, directCall, ads: adsClient };
+export const platformServices: Services = {
+  launcher: systemLauncher,
+  directCall,
+  ads: systemAdsClient,
+};
 
 const ServicesContext = createContext<Services>(platformServices);
 

@@ -6,7 +6,7 @@ import { formsOf } from '../src/catalogue/catalogue';
 import { operatorButtons } from '../src/operators/operators';
 import { insetStyle } from '../src/ui/SafeEdges';
 import { fakeServices } from './fakes';
-import { drawerOpen, renderApp } from './renderApp';
+import { drawerOpen, renderApp, settle } from './renderApp';
 
 // A phone drawing under its bars: a status bar of 24 and a navigation bar of 48 at the bottom.
 const phone = {
@@ -14,8 +14,14 @@ const phone = {
   insets: { top: 24, right: 0, bottom: 48, left: 0 },
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /**
  * How far a node's own edge is kept from its page's edge by the padding of every box around it.
@@ -55,7 +61,9 @@ const forms = operatorButtons.flatMap(({ label, menu }) =>
     open: async () => {
       fireEvent.press(screen.getByText(label));
       const tile = menu.tiles.find((t) => 'open' in t.action && t.action.open === form)!;
-      fireEvent.press(await screen.findByText(tile.label));
+      await screen.findByText(tile.label);
+      settle();
+      fireEvent.press(screen.getByText(tile.label));
     },
     lastEntry: 'ارسال',
   })),

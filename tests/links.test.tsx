@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../src/config';
 import { openExternalLink } from '../src/openExternalLink';
 import { fakeLauncher, fakeServices } from './fakes';
-import { drawerOpen, renderApp } from './renderApp';
+import { drawerOpen, renderApp, settle } from './renderApp';
 
 const { facebookUrl, storeUrl, email } = config.developer;
 
@@ -33,7 +33,11 @@ async function openDrawer() {
   return { services, navigation };
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('drawer', () => {
   it('shows the developer and the five entries', async () => {
@@ -74,6 +78,7 @@ describe('About page', () => {
     const { services, navigation } = await openDrawer();
     fireEvent.press(screen.getByText('حول التطببق'));
     await screen.findByText('وصف للتطبيق وغرضه:');
+    settle();
     for (const text of [
       'وصف للتطبيق وغرضه:',
       'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ',

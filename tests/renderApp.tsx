@@ -1,9 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { MyApp } from '../src/MyApp';
 import { ServicesProvider, type Services } from '../src/services';
+import { durations } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
 
 /** Renders the app; `navigation()` answers the latest navigation state. */
@@ -23,3 +24,9 @@ export function drawerOpen(state: NavigationState | undefined): boolean {
   const history = (home as { history?: { type: string; status?: string }[] } | undefined)?.history;
   return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
 }
+
+/**
+ * Lets the clock run past a page transition: a page that has just appeared takes no presses
+ * until then. Call it after `jest.useFakeTimers()`.
+ */
+export const settle = () => act(() => jest.advanceTimersByTime(durations.settleMs));

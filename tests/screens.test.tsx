@@ -1,12 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { Djezy } from '../src/operators/Djezy';
 import { fakeServices, type FakeInterstitial } from './fakes';
-import { renderApp } from './renderApp';
+import { renderApp, settle } from './renderApp';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 // The system back action, as Android sends it.
@@ -32,8 +38,10 @@ describe('home page', () => {
     renderApp(services);
     fireEvent.press(await screen.findByText('خدمات جيزي'));
     expect(await screen.findByText('معرفة رقم هاتفك ')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith(
-      'Warning: attempt to show interstitial before loaded.',
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Warning: attempt to show interstitial before loaded.',
+      ),
     );
   });
 
@@ -57,6 +65,7 @@ describe('Djezzy menu', () => {
     renderApp(services);
     fireEvent.press(await screen.findByText('خدمات جيزي'));
     await screen.findByText('خدمات جيزي');
+    settle();
     const labels = Djezy.tiles.map((tile) => tile.label);
     const shown = screen
       .UNSAFE_getAllByType(Text)
@@ -75,7 +84,11 @@ describe('form pages', () => {
     const services = fakeServices();
     renderApp(services);
     fireEvent.press(await screen.findByText('خدمات جيزي'));
-    fireEvent.press(await screen.findByText('خدمة فليكسي'));
+    await screen.findByText('خدمة فليكسي');
+    settle();
+    fireEvent.press(screen.getByText('خدمة فليكسي'));
+    await screen.findByLabelText('  رقم الهاتف');
+    settle();
     fireEvent.changeText(await screen.findByLabelText('  رقم الهاتف'), '0770 12');
     fireEvent.changeText(screen.getByLabelText('المبلغ'), '1oo');
     press('ارسال');
@@ -87,8 +100,32 @@ describe('form pages', () => {
     expect(screen.getByLabelText('المبلغ').props.value).toBe('1oo');
 
     goBack();
-    fireEvent.press(await screen.findByText('خدمة فليكسي'));
+    await screen.findByText('خدمة فليكسي');
+    settle();
+    fireEvent.press(screen.getByText('خدمة فليكسي'));
     expect((await screen.findByLabelText('  رقم الهاتف')).props.value).toBe('');
     expect(screen.getByLabelText('المبلغ').props.value).toBe('');
+  });
+});
+
+describe('quick taps', () => {
+  it('never reach the page the first tap opened, nor step back twice', async () => {
+    const services = fakeServices();
+    const { navigation } = renderApp(services);
+    const routes = () => navigation()?.routes.map((route) => route.name);
+    fireEvent.press(await screen.findByText('خدمات جيزي'));
+    // The second tap of a double tap lands on the entry now under the finger.
+    fireEvent.press(await screen.findByText(' خدمة اقتراض 3 دقائق '));
+    expect(services.launcher.opened).toEqual([]);
+
+    settle();
+    press('تعبئة الرصيد');
+    fireEvent.press(await screen.findByText('ارسال'));
+    expect(services.launcher.opened).toEqual([]);
+    expect(routes()).toEqual(['Home', 'Djezy', 'Taabia']);
+
+    settle();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getAllByLabelText('رجوع').at(-1)!);
+    await waitFor(() => expect(routes()).toEqual(['Home', 'Djezy']));
   });
 });

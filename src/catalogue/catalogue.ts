@@ -13,9 +13,15 @@ export interface FormInput {
 /** A fixed text, or the value of the form's input at that index. */
 export type TemplatePiece = string | { readonly input: number };
 
+/** The operators' menu pages. */
+export type MenuName = 'Djezy' | 'Mobilis' | 'Oreedo';
+
+/** The forms the menus open. */
+export type FormName = 'Taabia' | 'Flexydjezy' | 'Flixy' | 'AppelleMoi' | 'Tronsf' | 'Stormily';
+
 export interface CodeForm {
   /** Route name of the form's page. */
-  readonly name: string;
+  readonly name: FormName;
   readonly title: string;
   readonly inputs: readonly [FormInput] | readonly [FormInput, FormInput];
   readonly template: readonly TemplatePiece[];
@@ -33,7 +39,7 @@ export interface ServiceTile {
 
 export interface OperatorMenu {
   /** Route name of the menu's page. */
-  readonly name: string;
+  readonly name: MenuName;
   readonly title: string;
   readonly accent: string;
   readonly tiles: readonly ServiceTile[];

@@ -5,18 +5,12 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
-
-/** What a screen may ask of the page stack it sits in. */
-export interface Pages {
-  /** Puts the named page on top. */
-  open(name: string): void;
-  /** One step back: the top page comes off. */
-  back(): void;
-}
+import { titles } from '../ui/tokens';
+import type { PageName } from './Pages';
 
 /** A page above the home page, with its address on the web and its header. */
 export interface Page {
-  readonly name: string;
+  readonly name: PageName;
   readonly path: string;
   readonly title: string;
   /** The header's colour, when it is not the app's blue. */
@@ -26,6 +20,9 @@ export interface Page {
   readonly titleAtStart?: boolean;
   readonly render: () => ReactElement;
 }
+
+/** The home page's header. */
+export const homeHeader = { title: titles.home, titleSize: 30, titleWeight: 700 } as const;
 
 const slug = (name: string) => name.toLowerCase();
 
@@ -49,7 +46,7 @@ export const pages: readonly Page[] = [
   {
     name: 'AboutAppPage',
     path: 'about',
-    title: 'حول التطبيق',
+    title: titles.about,
     titleSize: 35,
     titleAtStart: true,
     render: () => <AboutAppPage />,

@@ -1,4 +1,5 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
+import { material } from '../ui/tokens';
 import { config } from '../config';
 
 export const Taabia: CodeForm = {
@@ -23,7 +24,7 @@ export const Flexydjezy: CodeForm = {
 export const Djezy: OperatorMenu = {
   name: 'Djezy',
   title: 'خدمات جيزي',
-  accent: '#FF5252',
+  accent: material.redAccent,
   tiles: [
     { label: 'معرفة رقم هاتفك ', icon: 'perm_phone_msg:outlined', action: { dial: '99' } },
     { label: 'الإطلاع على الرصيد', icon: 'money', action: { dial: '*710#' } },

@@ -1,4 +1,5 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
+import { material } from '../ui/tokens';
 import { config } from '../config';
 
 export const Flixy: CodeForm = {
@@ -31,7 +32,7 @@ export const Tronsf: CodeForm = {
 export const Mobilis: OperatorMenu = {
   name: 'Mobilis',
   title: 'خدمات موبيليس',
-  accent: '#4CAF50',
+  accent: material.green,
   tiles: [
     { label: 'الإطلاع على الرصيد', icon: 'euro', action: { dial: '*222#' } },
     { label: 'معرفة رقم الهاتف', icon: 'call', action: { dial: '*101#' } },

@@ -1,4 +1,5 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
+import { material } from '../ui/tokens';
 
 export const Stormily: CodeForm = {
   name: 'Stormily',
@@ -14,7 +15,7 @@ export const Stormily: CodeForm = {
 export const Oreedo: OperatorMenu = {
   name: 'Oreedo',
   title: 'خدمات أوريدو',
-  accent: '#FF5252',
+  accent: material.redAccent,
   tiles: [
     { label: 'معرفة الرصيد', icon: 'euro', action: { dial: '*200#' } },
     { label: 'معرفة رقم الهاتف', icon: 'call', action: { dial: '*113*1*1*1#' } },

@@ -1,12 +1,11 @@
 import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
-import { fontFamily } from '../theme';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
-import { startAlign } from '../ui/layout';
 import { ListEntry } from '../ui/ListEntry';
 import { Scroller } from '../ui/Scroller';
+import { fontFamily, metrics } from '../ui/tokens';
 
 const description =
   'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ';
@@ -34,7 +33,7 @@ export function AboutAppPage() {
 }
 
 const styles = createStyles({
-  body: { alignItems: 'stretch', padding: 16 },
-  heading: { fontFamily, fontSize: 18, fontWeight: '700', textAlign: startAlign },
-  text: { fontFamily, fontSize: 14, textAlign: startAlign },
+  body: { alignItems: 'stretch', padding: metrics.keyline },
+  heading: { fontFamily, fontSize: 18, fontWeight: '700' },
+  text: { fontFamily, fontSize: 14 },
 });

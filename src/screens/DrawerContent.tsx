@@ -1,14 +1,15 @@
 import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
-import { fontFamily, primary } from '../theme';
 import { Avatar } from '../ui/Avatar';
+import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import type { IconName } from '../ui/icons';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
+import { fontFamily, material, metrics } from '../ui/tokens';
 
 interface Entry {
   title: string;
@@ -17,28 +18,31 @@ interface Entry {
   run: () => void;
 }
 
+const m = metrics.drawerHeader;
+
 /** The home page's drawer: the developer, links out, and the About page. `back` is one back step. */
 export function DrawerContent({ back, openAbout }: { back: () => void; openAbout: () => void }) {
   const { launcher } = useServices();
+  const colors = useColors();
   const { name, facebookUrl, storeUrl, email } = config.developer;
   const entries: Entry[] = [
     { title: 'الصفحة الرئيسية', icon: 'home', run: back },
     {
       title: 'صفحتنا على فيسبوك',
       icon: 'facebook',
-      color: primary,
+      color: material.blue,
       run: () => void openExternalLink(facebookUrl, launcher),
     },
     {
       title: 'المزيد من تطبيقاتنا',
       icon: 'android',
-      color: '#4CAF50',
+      color: material.green,
       run: () => void openExternalLink(storeUrl, launcher),
     },
     {
       title: 'مراسلة المطور',
       icon: 'email',
-      color: '#F44336',
+      color: material.red,
       run: () => void openExternalLink(`mailto:${email}`, launcher),
     },
     {
@@ -51,9 +55,12 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
   // status bar: its header stays below the bar, its entries clear of what is at the right.
   return (
     <Scroller edges={{ bottom: 'additive', right: 'additive' }}>
-      <SafeEdges edges={{ top: 'maximum' }} style={styles.header}>
-        <Avatar size={80} />
-        <Label style={styles.name}>{name}</Label>
+      <SafeEdges
+        edges={{ top: 'maximum' }}
+        style={[styles.header, { backgroundColor: colors.primary }]}
+      >
+        <Avatar size={m.avatar} />
+        <Label style={[styles.name, { color: colors.onPrimary }]}>{name}</Label>
       </SafeEdges>
       {entries.map(({ title, icon, color, run }) => (
         <ListEntry key={icon} title={title} icon={{ name: icon, color }} onPress={run} />
@@ -63,6 +70,6 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
 }
 
 const styles = createStyles({
-  header: { backgroundColor: primary, padding: 16, paddingTop: 32, alignItems: 'center' },
-  name: { fontFamily, color: 'white', fontSize: 24, marginTop: 8 },
+  header: { padding: m.padding, paddingTop: m.paddingTop, alignItems: 'center' },
+  name: { fontFamily, fontSize: m.nameSize, marginTop: m.nameGap },
 });

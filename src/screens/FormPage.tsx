@@ -1,21 +1,14 @@
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
 
-import type { CodeForm, Keyboard } from '../catalogue/catalogue';
+import type { CodeForm } from '../catalogue/catalogue';
 import { sendCode } from '../catalogue/sendCode';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
-import { Icon } from '../ui/Icon';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Scroller } from '../ui/Scroller';
-
-const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
-  phone: 'phone-pad',
-  number: 'number-pad',
-  text: 'default',
-};
+import { metrics } from '../ui/tokens';
 
 /** A form that composes a code from what is typed; every visit starts empty. */
 export function FormPage({ form }: { form: CodeForm }) {
@@ -24,13 +17,13 @@ export function FormPage({ form }: { form: CodeForm }) {
   const change = (index: number, text: string) =>
     setValues((current) => current.map((value, i) => (i === index ? text : value)));
   return (
-    // Scrolls when the screen is short (sideways, say), so the send button can always be reached.
+    // Centred when it fits; on a small screen or at a large zoom, it scrolls.
     <Scroller contentStyle={styles.body}>
       {form.inputs.map((input, index) => (
         <OutlinedField
           key={index}
           label={input.label}
-          keyboardType={keyboards[input.keyboard]}
+          keyboard={input.keyboard}
           value={values[index]}
           onChangeText={(text) => change(index, text)}
         />
@@ -38,7 +31,7 @@ export function FormPage({ form }: { form: CodeForm }) {
       <Box style={styles.send}>
         <RaisedButton
           label="ارسال"
-          icon={<Icon name="send" size={18} color="white" />}
+          icon={{ name: 'send', size: 18 }}
           onPress={() => void sendCode(form, values, services)}
         />
       </Box>
@@ -47,6 +40,6 @@ export function FormPage({ form }: { form: CodeForm }) {
 }
 
 const styles = createStyles({
-  body: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  send: { alignItems: 'center', marginTop: 16 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: metrics.keyline },
+  send: { alignItems: 'center', marginTop: metrics.keyline },
 });

@@ -2,14 +2,15 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { AdState } from '../ads/AdState';
 import { standardBanner } from '../ads/AdsClient';
-import { operatorButtons } from '../operators/operators';
 import { usePages } from '../navigation/usePages';
+import { operatorButtons } from '../operators/operators';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
 import { SafeEdges } from '../ui/SafeEdges';
+import { Scroller } from '../ui/Scroller';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
@@ -29,7 +30,8 @@ export function HomePage() {
   // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside.
   return (
     <SafeEdges edges={pageEdges} style={styles.page}>
-      <Box style={styles.buttons}>
+      {/* Centred when they fit; in landscape or at a large zoom, they scroll. */}
+      <Scroller contentStyle={styles.buttons} edges={{}}>
         {operatorButtons.map(({ label, menu }) => (
           <Box key={menu.name} style={styles.button}>
             <RaisedButton
@@ -42,7 +44,7 @@ export function HomePage() {
             />
           </Box>
         ))}
-      </Box>
+      </Scroller>
       {Banner ? (
         // Drawn from the start so the banner can load; it takes room once it has.
         <Box style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
@@ -57,7 +59,7 @@ const largeLabel = { fontSize: 30, lineHeight: 44 };
 
 const styles = createStyles({
   page: { flex: 1 },
-  buttons: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: 8 },
   banner: { alignItems: 'center', height: standardBanner.height },
   bannerLoading: { height: 0, overflow: 'hidden' },

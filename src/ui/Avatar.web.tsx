@@ -1,8 +1,10 @@
+import type { AvatarProps } from './contracts';
+
 // On the web an image module is its address and size.
 const picture: { uri: string } = require('../../assets/images/ms.jpg');
 
 /** The developer's round picture. */
-export function Avatar({ size }: { size: number }) {
+export function Avatar({ size }: AvatarProps) {
   return (
     <img
       src={picture.uri}

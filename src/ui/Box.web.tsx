@@ -1,5 +1,5 @@
-import type { BoxProps } from './Box';
-import { viewBase, webStyle } from './webStyle';
+import type { BoxProps } from './contracts';
+import { viewBase, webStyle } from './webStyle.web';
 
 /** A plain layout box: a div laid out as react-native-web lays out a View. */
 export function Box({ style, testID, children }: BoxProps) {

@@ -1,18 +1,17 @@
-import { I18nManager } from 'react-native';
-
-import { iconProps, type IconProps } from './iconProps';
-
-export type { IconProps } from './iconProps';
+import { color } from './colors.web';
+import type { IconProps } from './contracts';
+import { iconProps } from './iconProps';
 
 // Plain DOM svg: react-native-svg's web layer would cost more than all the icons together.
+// The web page is always right to left.
 export function Icon(props: IconProps) {
-  const { paths, size, color, mirrored, label } = iconProps(props, I18nManager.isRTL);
+  const { paths, size, mirrored, label } = iconProps(props, true);
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill={color}
+      fill={props.color ?? color.icon}
       style={{ display: 'block', flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}

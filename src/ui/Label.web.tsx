@@ -1,5 +1,5 @@
-import type { LabelProps } from './Label';
-import { textBase, webStyle } from './webStyle';
+import type { LabelProps } from './contracts';
+import { textBase, webStyle } from './webStyle.web';
 
 /** A run of text, as react-native-web sets a Text. */
 export function Label({ style, children }: LabelProps) {

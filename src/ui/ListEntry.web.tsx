@@ -1,26 +1,30 @@
 import type { CSSProperties } from 'react';
 
-import { fontFamily } from '../theme';
+import { color } from './colors.web';
+import type { ListEntryProps } from './contracts';
 import { Icon } from './Icon';
-import { defaultIconSize } from './iconProps';
-import type { ListEntryProps } from './ListEntry';
-import { pressedClass, Tappable } from './Tappable';
-import { textBase } from './webStyle';
+import { Tappable } from './Tappable.web';
+import { fontFamily, metrics } from './tokens';
+import { textBase } from './webStyle.web';
 
-// Material's leading slot: at least 40 wide, then 16 before the texts.
-const slotWidth = 40;
-const slotGap = 16;
+const m = metrics.listEntry;
 
 /**
  * The web's list entry: the same layout as on Android in as few elements as it takes, since a
  * menu opens with a screenful of them. The icon sits in the row itself, its slot kept by the gap.
  */
-export function ListEntry({ title, subtitle, icon, titleSize = 20, onPress }: ListEntryProps) {
-  const iconSize = icon?.size ?? defaultIconSize;
+export function ListEntry({
+  title,
+  subtitle,
+  icon,
+  titleSize = m.titleSize,
+  onPress,
+}: ListEntryProps) {
+  const iconSize = icon?.size ?? metrics.icon.size;
   const entry =
     icon === undefined
       ? styles.entry
-      : { ...styles.entry, columnGap: Math.max(slotWidth, iconSize) - iconSize + slotGap };
+      : { ...styles.entry, columnGap: Math.max(m.iconSlot, iconSize) - iconSize + m.iconGap };
   // Alone, the title is the row's growing part itself; with a subtitle, the two share a column.
   const titleStyle = {
     ...styles.title,
@@ -33,7 +37,7 @@ export function ListEntry({ title, subtitle, icon, titleSize = 20, onPress }: Li
     </div>
   );
   return (
-    <Tappable onPress={onPress} pressed={pressed} style={entry}>
+    <Tappable onPress={onPress} tint={color.pressed} style={entry}>
       {icon === undefined ? null : <Icon {...icon} />}
       {subtitle === undefined ? (
         titleLabel
@@ -49,17 +53,16 @@ export function ListEntry({ title, subtitle, icon, titleSize = 20, onPress }: Li
   );
 }
 
-const pressed = pressedClass('rgba(0, 0, 0, 0.06)');
-
 const styles = {
   entry: {
     display: 'flex',
     alignItems: 'center',
-    minHeight: 56,
-    padding: '8px 16px',
+    width: '100%',
+    minHeight: m.minHeight,
+    padding: `${m.paddingBlock}px ${m.paddingInline}px`,
     boxSizing: 'border-box',
   },
   texts: { flex: '1 1 0%', minWidth: 0 },
-  title: { ...textBase, fontFamily, textAlign: 'right' },
-  subtitle: { ...textBase, fontFamily, color: 'rgba(0, 0, 0, 0.6)', textAlign: 'right' },
+  title: { ...textBase, fontFamily },
+  subtitle: { ...textBase, fontFamily, fontSize: m.subtitleSize, color: color.secondaryText },
 } satisfies Record<string, CSSProperties>;

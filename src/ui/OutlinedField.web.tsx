@@ -1,18 +1,21 @@
 import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
 
-import { fontFamily, primary } from '../theme';
-import { pageBackground } from './layout';
-import type { OutlinedFieldProps } from './OutlinedField';
+import type { Keyboard } from '../catalogue/catalogue';
+import { color } from './colors.web';
+import type { OutlinedFieldProps } from './contracts';
+import { durations, fontFamily, metrics } from './tokens';
+
+const m = metrics.field;
 
 // The on-screen keyboard a phone's browser shows for each of the keyboards the forms ask for.
-const keyboards: Partial<Record<KeyboardTypeOptions, InputHTMLAttributes<HTMLInputElement>>> = {
-  'phone-pad': { type: 'tel' },
-  'number-pad': { inputMode: 'numeric' },
+const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
+  phone: { type: 'tel' },
+  number: { type: 'text', inputMode: 'numeric' },
+  text: { type: 'text' },
 };
 
 /** The web's outlined field: the same look as on Android, its label moved by a transition. */
-export function OutlinedField({ label, value, onChangeText, keyboardType }: OutlinedFieldProps) {
+export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
@@ -20,16 +23,16 @@ export function OutlinedField({ label, value, onChangeText, keyboardType }: Outl
       style={{
         ...styles.field,
         borderWidth: focused ? 2 : 1,
-        borderColor: focused ? primary : 'rgba(0, 0, 0, 0.38)',
+        borderColor: focused ? color.primary : color.outline,
       }}
     >
       <div
         dir="auto"
         style={{
           ...styles.label,
-          color: focused ? primary : 'rgba(0, 0, 0, 0.6)',
-          top: floating ? -10 : 16,
-          fontSize: floating ? 12 : 16,
+          color: focused ? color.primary : color.secondaryText,
+          top: floating ? m.label.floatTop : m.label.restTop,
+          fontSize: floating ? m.label.floatSize : m.label.restSize,
         }}
       >
         {label}
@@ -41,12 +44,14 @@ export function OutlinedField({ label, value, onChangeText, keyboardType }: Outl
         onChange={(event) => onChangeText(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        {...(keyboards[keyboardType] ?? { type: 'text' })}
+        {...keyboards[keyboard]}
         style={styles.input}
       />
     </div>
   );
 }
+
+const labelMotion = `${durations.fieldLabelMs}ms ease-in-out`;
 
 const styles = {
   field: {
@@ -55,38 +60,38 @@ const styles = {
     flexDirection: 'column',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    height: 56,
-    margin: '8px 0',
+    height: m.height,
+    margin: `${m.marginBlock}px 0`,
     borderStyle: 'solid',
-    borderRadius: 4,
+    borderRadius: m.radius,
   },
   label: {
     position: 'absolute',
-    insetInlineStart: 8,
+    insetInlineStart: m.label.inset,
     maxWidth: '100%',
     boxSizing: 'border-box',
-    padding: '0 4px',
-    backgroundColor: pageBackground,
+    padding: `0 ${m.label.padding}px`,
+    backgroundColor: color.page,
     fontFamily,
-    lineHeight: '20px',
+    lineHeight: `${m.label.lineHeight}px`,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     pointerEvents: 'none',
-    transition: 'top 150ms ease-in-out, font-size 150ms ease-in-out',
+    transition: `top ${labelMotion}, font-size ${labelMotion}`,
   },
   // The border shows focus, so the browser's own ring is left off.
   input: {
     boxSizing: 'border-box',
     height: '100%',
     margin: 0,
-    padding: '0 12px',
+    padding: `0 ${m.paddingInline}px`,
     border: 0,
     outline: 'none',
     background: 'transparent',
     fontFamily,
-    fontSize: 16,
-    color: 'black',
+    fontSize: m.textSize,
+    color: color.text,
     textAlign: 'right',
   },
 } satisfies Record<string, CSSProperties>;

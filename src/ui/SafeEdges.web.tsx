@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { SafeEdgesProps } from './contracts';
 import { ownPadding, type Edge, type InsetEdges } from './insetPadding';
-import type { SafeEdgesProps } from './SafeEdges';
-import { viewBase, webStyle } from './webStyle';
+import { viewBase, webStyle } from './webStyle.web';
 
 const sides = {
   top: 'paddingTop',

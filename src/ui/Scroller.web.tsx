@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
+
+import type { ScrollerProps } from './contracts';
 import { pageEdges } from './insetPadding';
 import { insetCss } from './SafeEdges.web';
-import type { ScrollerProps } from './Scroller';
-import { viewBase, webStyle } from './webStyle';
+import { viewBase, webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
 export function Scroller({ contentStyle, edges = pageEdges, children }: ScrollerProps) {
@@ -15,11 +17,11 @@ export function Scroller({ contentStyle, edges = pageEdges, children }: Scroller
 }
 
 // react-native-web's scroll view: its own compositing layer, so scrolling stays smooth.
-const scroll = {
+const scroll: CSSProperties = {
   ...viewBase,
   flexGrow: 1,
   flexShrink: 1,
   overflowX: 'hidden',
   overflowY: 'auto',
   transform: 'translateZ(0)',
-} as const;
+};

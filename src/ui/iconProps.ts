@@ -1,22 +1,11 @@
+import type { IconProps } from './contracts';
 import { icons, type IconName } from './icons';
-
-export interface IconProps {
-  name: IconName;
-  color?: string;
-  size?: number;
-  /** Accessible name; without it the icon is decoration and hidden from screen readers. */
-  label?: string;
-}
+import { metrics } from './tokens';
 
 // Directional glyphs that Material mirrors in right-to-left layouts.
 const mirroredInRtl: ReadonlySet<IconName> = new Set<IconName>(['arrow_back', 'send']);
 
-/** Material's icon size, in points. */
-export const defaultIconSize = 24;
-
-export function iconProps(
-  { name, color = 'rgba(0, 0, 0, 0.54)', size = defaultIconSize, label }: IconProps,
-  rtl: boolean,
-) {
-  return { paths: icons[name], size, color, label, mirrored: rtl && mirroredInRtl.has(name) };
+/** What both platforms' icons draw: the glyph's paths, its size, and whether it is mirrored. */
+export function iconProps({ name, size = metrics.icon.size, label }: IconProps, rtl: boolean) {
+  return { paths: icons[name], size, label, mirrored: rtl && mirroredInRtl.has(name) };
 }

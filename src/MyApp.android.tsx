@@ -1,0 +1,190 @@
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { HeaderBackButton, HeaderButton } from '@react-navigation/elements';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { homeHeader, pages } from './navigation/pages';
+import { useScreenPressGate } from './navigation/useScreenPressGate';
+import { DrawerContent } from './screens/DrawerContent';
+import { HomePage } from './screens/HomePage';
+import { useServices } from './services';
+import { Icon } from './ui/Icon';
+import { PressGateContext } from './ui/PressGate';
+import { fontFamily, labels, palette } from './ui/tokens';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const face = (fontWeight: '400' | '500' | '700') => ({ fontFamily, fontWeight });
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.primary, background: palette.page },
+  fonts: { regular: face('400'), medium: face('500'), bold: face('700'), heavy: face('700') },
+};
+
+/** The presses a screen takes: none while it comes in or goes out. */
+function ScreenGate({ first, children }: { first?: boolean; children: ReactNode }) {
+  const gate = useScreenPressGate({ first });
+  return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
+}
+
+function BackButton(props: NativeStackHeaderBackProps) {
+  const navigation = useNavigation();
+  const gate = useScreenPressGate();
+  return (
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel={labels.back}
+      onPress={() => gate() && navigation.goBack()}
+    />
+  );
+}
+
+function DrawerButton() {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const gate = useScreenPressGate({ first: true });
+  return (
+    <HeaderButton
+      accessibilityLabel={labels.openMenu}
+      onPress={() => gate() && navigation.openDrawer()}
+    >
+      <Icon name="menu" color={palette.onPrimary} />
+    </HeaderButton>
+  );
+}
+
+/** A title too long for its bar wraps onto a second line and shrinks, rather than cutting a word. */
+function HeaderTitle({
+  children,
+  size = 20,
+  weight = 500,
+}: {
+  children: string;
+  size?: number;
+  weight?: 500 | 700;
+}) {
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={2}
+      adjustsFontSizeToFit
+      minimumFontScale={0.6}
+      style={[styles.title, { fontSize: size, fontWeight: weight }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const header: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTintColor: palette.onPrimary,
+  headerStyle: { backgroundColor: palette.primary },
+  headerLeft: (props) => <BackButton {...props} />,
+  contentStyle: { backgroundColor: palette.page },
+};
+
+function Home() {
+  return (
+    <Drawer.Navigator
+      drawerContent={({ navigation }) => (
+        <DrawerContent
+          back={() => navigation.goBack()}
+          openAbout={() => navigation.navigate('AboutAppPage')}
+        />
+      )}
+      screenOptions={{
+        title: homeHeader.title,
+        headerTitleAlign: 'center',
+        headerStyle: { backgroundColor: palette.primary },
+        headerTitle: ({ children }) => (
+          <HeaderTitle size={homeHeader.titleSize} weight={homeHeader.titleWeight}>
+            {children}
+          </HeaderTitle>
+        ),
+        // At the start edge, where the drawer comes from, with a name a screen reader can say.
+        headerLeft: () => <DrawerButton />,
+        headerRight: () => null,
+        sceneStyle: { backgroundColor: palette.page },
+        drawerStyle: { backgroundColor: palette.surface },
+        overlayAccessibilityLabel: labels.closeMenu,
+      }}
+    >
+      <Drawer.Screen name="HomePage">
+        {() => (
+          <ScreenGate first>
+            <HomePage />
+          </ScreenGate>
+        )}
+      </Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+interface Props {
+  onStateChange?: (state?: NavigationState) => void;
+  /** The system bars' insets at start, so the first frame is laid out clear of them. */
+  initialMetrics?: Metrics | null;
+}
+
+/** The app: the home page at the bottom of a page stack of menus, forms and About. */
+export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: Props) {
+  const { ads } = useServices();
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <NavigationContainer
+        theme={navigationTheme}
+        direction="rtl"
+        documentTitle={{ enabled: false }}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="Home" screenOptions={header}>
+          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+          {pages.map((page) => (
+            <Stack.Screen
+              key={page.name}
+              name={page.name}
+              options={{
+                title: page.title,
+                headerStyle: { backgroundColor: page.headerColor ?? palette.primary },
+                // React Navigation's "left" is the start edge in right-to-left layouts.
+                headerTitleAlign: page.titleAtStart ? 'left' : 'center',
+                headerTitle: ({ children }) => (
+                  <HeaderTitle size={page.titleSize}>{children}</HeaderTitle>
+                ),
+              }}
+            >
+              {() => <ScreenGate>{page.render()}</ScreenGate>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {ads.Host ? <ads.Host /> : null}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Material's title on Android: 20, medium.
+  title: { fontFamily, color: palette.onPrimary, textAlign: 'center' },
+});

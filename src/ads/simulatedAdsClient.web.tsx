@@ -1,0 +1,107 @@
+import { useSyncExternalStore } from 'react';
+
+import { Box } from '../ui/Box';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { Tappable } from '../ui/Tappable.web';
+import { labels } from '../ui/tokens';
+import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
+
+const loadDelayMs = 300;
+
+// The interstitial on screen, if any, and who draws it.
+let showing: { ad: InterstitialAd; close: () => void } | undefined;
+const listeners = new Set<() => void>();
+const setShowing = (next: typeof showing) => {
+  showing = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+function Overlay() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => showing,
+    () => undefined,
+  );
+  if (!current) return null;
+  return (
+    <Box style={styles.overlay} testID="simulated-interstitial">
+      <Label style={styles.overlayText}>إعلان تجريبي</Label>
+      <Tappable label={labels.closeAd} onPress={current.close} style={close}>
+        <Label style={styles.closeText}>✕</Label>
+      </Tappable>
+    </Box>
+  );
+}
+
+function SimulatedBanner() {
+  return (
+    <Box style={styles.banner} testID="simulated-banner">
+      <Label style={styles.bannerText}>إعلان تجريبي</Label>
+    </Box>
+  );
+}
+
+/** Stands in for the ad network in the browser: loads succeed after a moment. */
+export const simulatedAdsClient: AdsClient = {
+  initialize: () => Promise.resolve(),
+  loadBanner(unitId, _size, listener) {
+    const ad: BannerAd = {
+      View: SimulatedBanner,
+      dispose: () => clearTimeout(timer),
+      toString: () => `BannerAd(${unitId})`,
+    };
+    const timer = setTimeout(() => listener.loaded(ad), loadDelayMs);
+    return ad;
+  },
+  loadInterstitial(unitId, _request, callback) {
+    let content: Parameters<InterstitialAd['setFullScreenContentCallback']>[0] | undefined;
+    const ad: InterstitialAd = {
+      setFullScreenContentCallback: (next) => (content = next),
+      show() {
+        setShowing({
+          ad,
+          close: () => {
+            setShowing(undefined);
+            content?.dismissed(ad);
+          },
+        });
+        content?.showed(ad);
+      },
+      dispose: () => {},
+      toString: () => `InterstitialAd(${unitId})`,
+    };
+    setTimeout(() => callback.loaded(ad), loadDelayMs);
+  },
+  Host: Overlay,
+};
+
+const close = { position: 'absolute', top: 16, insetInlineEnd: 16, padding: 12 } as const;
+
+const styles = createStyles({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  overlayText: { color: 'white', fontSize: 28 },
+  closeText: { color: 'white', fontSize: 24 },
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#ECEFF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: '#546E7A' },
+});

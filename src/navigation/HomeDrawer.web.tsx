@@ -1,0 +1,86 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+
+import { color } from '../ui/colors.web';
+import type { HistoryStack } from './HistoryStack.web';
+import { PlaceGate } from './PageSlot.web';
+import { Tappable } from '../ui/Tappable.web';
+import { durations, labels, metrics } from '../ui/tokens';
+
+interface Props {
+  /** The drawer is a layer of the stack: back closes it. */
+  stack: HistoryStack;
+  open: boolean;
+  /** What the drawer holds. */
+  content: ReactNode;
+  /** The page the drawer opens over. */
+  children: ReactNode;
+}
+
+// As wide as Material asks: the page minus an app bar's side space, at most 360 px.
+const width = `min(calc(100% - ${metrics.appBar.sideSpace}px), ${metrics.drawer.maxWidth}px)`;
+const motion = `${durations.drawerMs}ms`;
+
+/** The web's drawer: slides in from the right, the start edge, over a dimmed page. */
+export function HomeDrawer({ stack, open, content, children }: Props) {
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') stack.back();
+    };
+    addEventListener('keydown', onKey);
+    return () => removeEventListener('keydown', onKey);
+  }, [open, stack]);
+
+  return (
+    <div style={styles.container}>
+      <div style={styles.page} inert={open}>
+        {children}
+      </div>
+      <PlaceGate stack={stack} place="drawer">
+        <div
+          style={{
+            ...styles.overlay,
+            opacity: open ? 1 : 0,
+            pointerEvents: open ? 'auto' : 'none',
+          }}
+          inert={!open}
+        >
+          <Tappable
+            label={labels.closeMenu}
+            onPress={() => stack.back()}
+            style={styles.overlayButton}
+          >
+            {null}
+          </Tappable>
+        </div>
+        {/* Closed, it waits just past the right edge. */}
+        <div
+          style={{ ...styles.drawer, transform: open ? 'translateX(-100%)' : 'none' }}
+          inert={!open}
+        >
+          {content}
+        </div>
+      </PlaceGate>
+    </div>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
+
+const styles = {
+  container: { ...fill, overflow: 'hidden' },
+  page: { ...fill, flexDirection: 'column' },
+  overlay: { ...fill, backgroundColor: color.scrim, transition: `opacity ${motion}` },
+  overlayButton: { flex: 1 },
+  drawer: {
+    ...fill,
+    left: 'auto',
+    right: `calc(${width} * -1)`,
+    width,
+    flexDirection: 'column',
+    backgroundColor: color.surface,
+    borderTopLeftRadius: metrics.drawer.radius,
+    borderBottomLeftRadius: metrics.drawer.radius,
+    transition: `transform ${motion}`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,111 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { color } from '../ui/colors.web';
+import { Icon } from '../ui/Icon';
+import type { IconName } from '../ui/icons';
+import { Tappable } from '../ui/Tappable.web';
+import { fontFamily, metrics } from '../ui/tokens';
+
+const m = metrics.appBar;
+
+interface Props {
+  title: string;
+  color?: string;
+  titleSize?: number;
+  titleWeight?: 500 | 700;
+  /** Title beside the button at the start edge rather than centred. */
+  titleAtStart?: boolean;
+  /** The button at the start edge. */
+  button?: ReactNode;
+}
+
+/** The web's app bar, drawn like the stack navigator's header on Android. */
+export function PageHeader({
+  title,
+  color: barColor = color.primary,
+  titleSize = m.titleSize,
+  titleWeight = 500,
+  titleAtStart,
+  button,
+}: Props) {
+  return (
+    <div
+      style={{
+        ...styles.bar,
+        backgroundColor: barColor,
+        justifyContent: titleAtStart ? 'flex-start' : 'center',
+      }}
+    >
+      <h1
+        dir="auto"
+        style={{
+          ...styles.title,
+          ...(titleAtStart ? styles.titleStart : styles.titleCentred),
+          fontSize: titleSize,
+          fontWeight: titleWeight,
+        }}
+      >
+        {title}
+      </h1>
+      {button === undefined ? null : <div style={styles.button}>{button}</div>}
+    </div>
+  );
+}
+
+/** A white icon button for the app bar, named for screen readers. */
+export function HeaderButton({
+  icon,
+  label,
+  onPress,
+  wide,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  /** The drawer's toggle is wider than the back arrow. */
+  wide?: boolean;
+}) {
+  return (
+    <Tappable label={label} onPress={onPress} style={wide ? styles.wide : styles.round}>
+      <Icon name={icon} color={color.onPrimary} />
+    </Tappable>
+  );
+}
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+const styles = {
+  // A title too long for one line wraps and the bar grows, rather than cutting a word.
+  bar: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    // With the page under a phone's status bar or notch (viewport-fit=cover), the bar reaches
+    // under it and its content stays clear.
+    minHeight: `calc(${m.height}px + env(safe-area-inset-top))`,
+    padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
+    boxSizing: 'border-box',
+    boxShadow: `inset 0 -1px ${color.divider}`,
+  },
+  title: {
+    margin: 0,
+    fontFamily,
+    color: color.onPrimary,
+    overflowWrap: 'break-word',
+    minWidth: 0,
+  },
+  titleCentred: { marginInline: m.sideSpace, textAlign: 'center' },
+  titleStart: { marginInlineStart: m.sideSpace, marginInlineEnd: metrics.keyline },
+  // The page is right to left: the start is the right edge.
+  button: {
+    ...centred,
+    position: 'absolute',
+    insetInlineStart: 'env(safe-area-inset-right)',
+    top: 'env(safe-area-inset-top)',
+    bottom: 0,
+  },
+  // React Navigation's header buttons on the web.
+  round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
+  wide: { ...centred, width: 50, height: 40 },
+} satisfies Record<string, CSSProperties>;

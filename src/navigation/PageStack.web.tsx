@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+
+import { operatorButtons } from '../operators/operators';
+import type { HistoryStack } from './HistoryStack.web';
+import { HomeFrame } from './HomeFrame.web';
+import type { Layer } from './pageAddresses.web';
+import { PageFrame } from './PageFrame.web';
+import { pages } from './pages';
+import type { Pages } from './Pages';
+import { PagesContext } from './PagesContext.web';
+import { PageSlot } from './PageSlot.web';
+import { ParkedSlot } from './ParkedSlot.web';
+
+// Drawn at start-up, so the home page's buttons show their menus at once.
+const menus = new Set<Layer>(operatorButtons.map(({ menu }) => menu.name));
+
+const atHome: readonly Layer[] = [];
+const unchanging = () => () => {};
+
+/**
+ * The home page under a stack of menus, forms and About. The page drawn at build time is the home
+ * page alone, so the app's first render in the browser is that too (React's server snapshots)
+ * and takes it over in place; the stack and the parked menus follow at once.
+ */
+export function PageStack({ stack }: { stack: HistoryStack }) {
+  const layers = useSyncExternalStore(
+    stack.subscribe,
+    () => stack.stack,
+    () => atHome,
+  );
+  const started = useSyncExternalStore(
+    unchanging,
+    () => true,
+    () => false,
+  );
+  const context = useMemo<Pages>(
+    () => ({ open: (name) => stack.open(name), back: () => stack.back() }),
+    [stack],
+  );
+  useEffect(() => {
+    const onPop = (event: PopStateEvent) => stack.popped(event.state, location.pathname);
+    addEventListener('popstate', onPop);
+    return () => removeEventListener('popstate', onPop);
+  }, [stack]);
+  const top = layers.at(-1);
+  return (
+    <PagesContext.Provider value={context}>
+      <PageSlot stack={stack} place="home" shown={top === undefined || top === 'drawer'}>
+        <HomeFrame stack={stack} drawerOpen={layers[0] === 'drawer'} />
+      </PageSlot>
+      {pages.map((page) => {
+        const slot = { stack, place: page.name, shown: top === page.name };
+        const frame = <PageFrame page={page} stack={stack} />;
+        if (menus.has(page.name)) {
+          return started ? (
+            <ParkedSlot key={page.name} {...slot} onStack={layers.includes(page.name)}>
+              {frame}
+            </ParkedSlot>
+          ) : null;
+        }
+        return layers.includes(page.name) ? (
+          <PageSlot key={page.name} {...slot}>
+            {frame}
+          </PageSlot>
+        ) : null;
+      })}
+    </PagesContext.Provider>
+  );
+}

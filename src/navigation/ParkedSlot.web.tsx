@@ -1,0 +1,44 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import { afterNextPaint } from '../platform/afterNextPaint.web';
+import { openingAttribute } from '../ui/ScreenfulFirst.web';
+import { fill, PlaceGate, slotStyle, type SlotProps } from './PageSlot.web';
+
+/**
+ * A page drawn at start-up and kept outside the document until it is on the stack: opening it
+ * costs no rendering, and off the stack its texts are nowhere on the page. It stays in React's
+ * own tree (a portal would give it a second set of React's event listeners, run on every tap).
+ */
+export function ParkedSlot({ onStack, ...slot }: SlotProps & { onStack: boolean }) {
+  const host = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Laid out once at start-up while hidden, so the first open does not lay it out from scratch.
+    page.current?.getBoundingClientRect();
+  }, []);
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    if (!onStack) {
+      element.remove();
+      return;
+    }
+    // The frame that shows the page draws its first screenful; the next draws the rest.
+    element.setAttribute(openingAttribute, '');
+    host.current?.append(element);
+    const cancel = afterNextPaint(() => element.removeAttribute(openingAttribute));
+    return () => {
+      cancel();
+      element.removeAttribute(openingAttribute);
+    };
+  }, [onStack]);
+  return (
+    <div ref={host} style={slotStyle(slot.shown)}>
+      <div ref={page} style={fill}>
+        <PlaceGate stack={slot.stack} place={slot.place}>
+          {slot.children}
+        </PlaceGate>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { pages } from './pages';
+import type { PageName } from './Pages';
+
+/** What sits above the home page: pages, and the drawer, which opens over home only. */
+export type Layer = PageName | 'drawer';
+
+const byPath = new Map(pages.map((page) => [page.path, page]));
+const byName = new Map<string, (typeof pages)[number]>(pages.map((page) => [page.name, page]));
+
+/**
+ * The pages above home that an address shows, bottom first: a form comes with its menu
+ * under it, so back from a form opened by its address leads to the menu. Unknown: home.
+ */
+export function stackFor(pathname: string): Layer[] {
+  const segments = pathname.split('/').filter(Boolean);
+  const stack = segments.map((_, i) => byPath.get(segments.slice(0, i + 1).join('/'))?.name);
+  return stack.every((name): name is PageName => name !== undefined) ? stack : [];
+}
+
+/** The address of the top page; the drawer has none of its own. */
+export function pathFor(stack: readonly Layer[]): string {
+  const top = stack.findLast((layer) => layer !== 'drawer');
+  return `/${top === undefined ? '' : (byName.get(top)?.path ?? '')}`;
+}
+
+/** Whether a stack read from outside (a history entry) holds only pages and places that exist. */
+export function isStack(value: unknown): value is Layer[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (layer, index) =>
+        typeof layer === 'string' && (layer === 'drawer' ? index === 0 : byName.has(layer)),
+    )
+  );
+}

@@ -1,0 +1,13 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { Pages } from './Pages';
+
+/** The page stack, as React Navigation's stack navigator keeps it. */
+export function usePages(): Pages {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({ open: (name) => navigation.navigate(name), back: () => navigation.goBack() }),
+    [navigation],
+  );
+}

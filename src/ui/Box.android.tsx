@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import type { BoxProps } from './contracts';
+
+/** A plain layout box: React Native's View. */
+export function Box(props: BoxProps) {
+  return <View {...props} />;
+}

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from './colors';
+import type { ListEntryProps } from './contracts';
+import { Icon } from './Icon';
+import { useGatedPress } from './useGatedPress';
+import { fontFamily, metrics } from './tokens';
+
+const m = metrics.listEntry;
+
+/** A Material list entry: leading icon at the start edge, title, optional subtitle. */
+export function ListEntry({
+  title,
+  subtitle,
+  icon,
+  titleSize = m.titleSize,
+  onPress,
+}: ListEntryProps) {
+  const colors = useColors();
+  const press = useGatedPress(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...press}
+      android_ripple={{ color: colors.ripple }}
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.pressed }]}
+    >
+      {icon === undefined ? null : (
+        <View style={styles.leading}>
+          <Icon {...icon} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text
+          testID="entry-title"
+          style={[styles.title, { color: colors.text, fontSize: titleSize }]}
+        >
+          {title}
+        </Text>
+        {subtitle === undefined ? null : (
+          <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: m.minHeight,
+    paddingHorizontal: m.paddingInline,
+    paddingVertical: m.paddingBlock,
+  },
+  leading: { minWidth: m.iconSlot, marginEnd: m.iconGap },
+  texts: { flex: 1 },
+  title: { fontFamily },
+  subtitle: { fontFamily, fontSize: m.subtitleSize },
+});

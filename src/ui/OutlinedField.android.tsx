@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import type { Keyboard } from '../catalogue/catalogue';
+import { useColors } from './colors';
+import type { OutlinedFieldProps } from './contracts';
+import { durations, fontFamily, metrics } from './tokens';
+
+const m = metrics.field;
+
+const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
+  phone: 'phone-pad',
+  number: 'number-pad',
+  text: 'default',
+};
+
+/** A single-line Material outlined text field whose label floats onto the border. */
+export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
+  const colors = useColors();
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: floating ? 1 : 0,
+      duration: durations.fieldLabelMs,
+      useNativeDriver: false,
+    }).start();
+  }, [floating, lift]);
+
+  return (
+    <View
+      style={[
+        styles.field,
+        { borderColor: focused ? colors.primary : colors.outline },
+        focused && styles.focused,
+      ]}
+    >
+      <Animated.Text
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.label,
+          {
+            backgroundColor: colors.page,
+            color: focused ? colors.primary : colors.secondaryText,
+            top: lift.interpolate({
+              inputRange: [0, 1],
+              outputRange: [m.label.restTop, m.label.floatTop],
+            }),
+            fontSize: lift.interpolate({
+              inputRange: [0, 1],
+              outputRange: [m.label.restSize, m.label.floatSize],
+            }),
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboards[keyboard]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        cursorColor={colors.primary}
+        selectionColor={colors.primary}
+        style={[styles.input, { color: colors.text }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: m.height,
+    borderWidth: 1,
+    borderRadius: m.radius,
+    justifyContent: 'center',
+    marginVertical: m.marginBlock,
+  },
+  focused: { borderWidth: 2 },
+  label: {
+    position: 'absolute',
+    start: m.label.inset,
+    paddingHorizontal: m.label.padding,
+    fontFamily,
+    lineHeight: m.label.lineHeight,
+  },
+  input: {
+    fontFamily,
+    fontSize: m.textSize,
+    paddingHorizontal: m.paddingInline,
+    height: '100%',
+  },
+});

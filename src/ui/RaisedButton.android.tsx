@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from './colors';
+import type { RaisedButtonProps } from './contracts';
+import { Icon } from './Icon';
+import { fontFamily, metrics, raisedShadow } from './tokens';
+import { useGatedPress } from './useGatedPress';
+
+const m = metrics.raisedButton;
+
+/** A Material raised button in the theme's primary colour. */
+export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
+  const colors = useColors();
+  const press = useGatedPress(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...press}
+      android_ripple={{ color: colors.onPrimaryRipple }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
+      ]}
+    >
+      {icon === undefined ? null : (
+        <View style={styles.icon}>
+          <Icon color={colors.onPrimary} {...icon} />
+        </View>
+      )}
+      <Text style={[styles.label, { color: colors.onPrimary }, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: m.minHeight,
+    minWidth: m.minWidth,
+    paddingHorizontal: m.paddingInline,
+    paddingVertical: m.paddingBlock,
+    borderRadius: m.radius,
+    elevation: raisedShadow.elevation,
+  },
+  icon: { marginEnd: m.iconGap },
+  label: { fontFamily, fontSize: m.labelSize, fontWeight: '500', textAlign: 'center' },
+});

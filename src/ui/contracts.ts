@@ -1,0 +1,78 @@
+// What each UI primitive takes. Android draws them with React Native, the web with plain
+// elements (the `.web.tsx` twins); both sides implement these props, and the screens use them.
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { Keyboard } from '../catalogue/catalogue';
+import type { IconName } from './icons';
+import type { InsetEdges } from './insetPadding';
+
+export interface IconProps {
+  name: IconName;
+  color?: string;
+  size?: number;
+  /** Accessible name; without it the icon is decoration and hidden from screen readers. */
+  label?: string;
+}
+
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface LabelProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+export interface ScrollerProps {
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Where the content keeps clear of the system bars: by default below and beside it. */
+  edges?: InsetEdges;
+  children?: ReactNode;
+}
+
+/** A plain box whose content keeps clear of the system bars on the given edges. */
+export interface SafeEdgesProps {
+  edges: InsetEdges;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface AvatarProps {
+  size: number;
+}
+
+export interface BevelCardProps {
+  children: ReactNode;
+}
+
+/** A long list whose first screenful the web draws first; Android draws it all at once. */
+export interface ScreenfulFirstProps {
+  children: ReactNode;
+}
+
+export interface ListEntryProps {
+  title: string;
+  subtitle?: string;
+  /** The icon at the start edge. */
+  icon?: IconProps;
+  titleSize?: number;
+  onPress: () => void;
+}
+
+export interface RaisedButtonProps {
+  label: string;
+  onPress: () => void;
+  labelStyle?: { fontSize: number; lineHeight: number };
+  /** Drawn at the start edge, before the label. */
+  icon?: IconProps;
+}
+
+export interface OutlinedFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboard: Keyboard;
+}

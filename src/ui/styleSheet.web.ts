@@ -1,0 +1,26 @@
+import { bootFailureId } from '../BootFailure.web';
+import { colorDeclarations } from './colors.web';
+import { foldAttribute, openingAttribute } from './ScreenfulFirst.web';
+import { metrics, palette } from './tokens';
+
+const b = `${metrics.card.bevel}px`;
+const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
+const opening = `[${openingAttribute}] [${foldAttribute}]`;
+
+/**
+ * The app's one stylesheet, for what inline styles cannot say. The build writes it into the page,
+ * so it is there before the first frame.
+ */
+export const styleSheet = [
+  `:root{${colorDeclarations(palette)}}`,
+  // A button that looks only as its own style says; its tint is laid over it while pressed.
+  '.tappable{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}',
+  '.tappable:active{background-image:linear-gradient(var(--tint),var(--tint))}',
+  // The card is its edge, one pixel larger below its face, the card's one child.
+  `.bevel-card{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
+  `.bevel-card>*{background-color:var(--surface);clip-path:${cut}}`,
+  '.screenful{display:contents}',
+  // While a page opens, its lists leave out what lies below the first screenful.
+  `${opening},${opening}~*{display:none}`,
+  `#${bootFailureId}:not([hidden]){display:flex}`,
+].join('\n');
