@@ -14,8 +14,10 @@ const lookUp = `// Release signing: Gradle properties (e.g. ~/.gradle/gradle.pro
 def releaseSigningNames = [${settings.map((name) => `'${name}'`).join(', ')}]
 def releaseSigning = releaseSigningNames.collectEntries { [(it): findProperty(it) ?: System.getenv(it)] }
 def releaseSigningMissing = releaseSigningNames.findAll { !releaseSigning[it] }
+// Android Studio's "Generate Signed Bundle" brings its own keystore (android.injected.signing.*).
+def studioSigning = findProperty('android.injected.signing.store.file')
 gradle.taskGraph.whenReady { graph ->
-    if (graph.hasTask("\${project.path}:preReleaseBuild") && releaseSigningMissing) {
+    if (graph.hasTask("\${project.path}:preReleaseBuild") && releaseSigningMissing && !studioSigning) {
         throw new GradleException("Release signing is not set up: \${releaseSigningMissing.join(', ')} missing. " +
             "Set them as Gradle properties or environment variables (README, \\"Android release\\").")
     }
