@@ -2,7 +2,7 @@ import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { SafeEdgesProps } from './contracts';
-import { ownPadding, type Edge, type InsetEdges } from './insetPadding';
+import { allEdges, ownPadding, type Edge, type InsetEdges } from './insetPadding';
 
 /** Padding that keeps a box's content clear of the system bars on the given edges. */
 export function insetStyle(
@@ -19,7 +19,9 @@ export function insetStyle(
     left: I18nManager.getConstants().isRTL ? 'paddingEnd' : 'paddingStart',
     right: I18nManager.getConstants().isRTL ? 'paddingStart' : 'paddingEnd',
   };
-  for (const [edge, mode] of Object.entries(edges) as [Edge, InsetEdges[Edge]][]) {
+  for (const edge of allEdges) {
+    const mode = edges[edge];
+    if (mode === undefined) continue;
     const own = ownPadding(style, edge);
     const padding = mode === 'maximum' ? Math.max(own, insets[edge]) : own + insets[edge];
     Object.assign(padded, { [names[edge]]: padding });

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SafeEdgesProps } from './contracts';
-import { ownPadding, type Edge, type InsetEdges } from './insetPadding';
+import { allEdges, ownPadding, type InsetEdges } from './insetPadding';
 import { viewBase, webStyle } from './webStyle.web';
 
 const sides = {
@@ -15,7 +15,9 @@ const sides = {
 /** The browser's safe-area insets as padding (zero unless the page covers a notch or bar). */
 export function insetCss(style: StyleProp<ViewStyle>, edges: InsetEdges): CSSProperties {
   const padded: CSSProperties = {};
-  for (const [edge, mode] of Object.entries(edges) as [Edge, InsetEdges[Edge]][]) {
+  for (const edge of allEdges) {
+    const mode = edges[edge];
+    if (mode === undefined) continue;
     const own = `${ownPadding(style, edge)}px`;
     const inset = `env(safe-area-inset-${edge})`;
     padded[sides[edge]] = mode === 'maximum' ? `max(${own}, ${inset})` : `calc(${own} + ${inset})`;

@@ -18,8 +18,12 @@ const sides = {
   right: ['paddingRight', 'paddingHorizontal'],
 } as const;
 
-function flatten(style: StyleProp<ViewStyle>, into: ViewStyle = {}): ViewStyle {
-  if (Array.isArray(style)) style.forEach((part) => flatten(part as StyleProp<ViewStyle>, into));
+/** Every edge, for going through the ones a box names. */
+export const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+// Style arrays nest; the last value of a property wins.
+function flatten(style: unknown, into: Record<string, unknown> = {}): Record<string, unknown> {
+  if (Array.isArray(style)) style.forEach((part) => flatten(part, into));
   else if (style && typeof style === 'object') Object.assign(into, style);
   return into;
 }
