@@ -3,9 +3,16 @@ import type { ExpoConfig } from 'expo/config';
 import path from 'path';
 
 // The app's own settings module, compiled the way Expo compiles this file.
-const { config } = loadModuleSync(
+const { config, adIdsMismatch } = loadModuleSync(
   path.join(__dirname, 'src', 'config.ts'),
 ) as typeof import('./src/config');
+
+// Prebuild writes the app id into the manifest; the bundle carries the unit ids. Both must be
+// Google's test ids or all real ones from one account, or every ad load fails.
+const mismatch = adIdsMismatch(config.ads);
+if (mismatch !== undefined) {
+  throw new Error(`${mismatch}. Set the three ad ids together (README, "Android release").`);
+}
 
 const amiri = (face: string) => `node_modules/@expo-google-fonts/amiri/${face}/Amiri_${face}.ttf`;
 
@@ -13,15 +20,25 @@ export default (): ExpoConfig => ({
   name: 'Velmaro',
   slug: 'velmaro',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Both ways up: every page scrolls and keeps clear of the system bars.
+  orientation: 'default',
   android: {
     package: 'app.velmaro',
     permissions: ['android.permission.CALL_PHONE'],
+    // The template's extras, which the app never uses; the ads library's own stay.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withLinkQueries',
+    './plugins/withReleaseSigning',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    './plugins/withRtlFromLaunch',
     [
       'expo-font',
       {

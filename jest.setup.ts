@@ -10,7 +10,14 @@ jest.mock(
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: () => Promise.resolve([]) }),
-  AdEventType: {},
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn(), getUserChoices: jest.fn() },
+  AdsConsentStatus: {
+    UNKNOWN: 'UNKNOWN',
+    REQUIRED: 'REQUIRED',
+    NOT_REQUIRED: 'NOT_REQUIRED',
+    OBTAINED: 'OBTAINED',
+  },
   BannerAdSize: { BANNER: 'BANNER' },
   BannerAd: () => null,
   InterstitialAd: { createForAdRequest: jest.fn() },

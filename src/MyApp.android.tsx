@@ -15,7 +15,11 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { homeHeader, pages } from './navigation/pages';
 import { useScreenPressGate } from './navigation/useScreenPressGate';
@@ -137,11 +141,17 @@ function Home() {
   );
 }
 
+interface Props {
+  onStateChange?: (state?: NavigationState) => void;
+  /** The system bars' insets at start, so the first frame is laid out clear of them. */
+  initialMetrics?: Metrics | null;
+}
+
 /** The app: the home page at the bottom of a page stack of menus, forms and About. */
-export function MyApp({ onStateChange }: { onStateChange?: (state?: NavigationState) => void }) {
+export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: Props) {
   const { ads } = useServices();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer
         theme={navigationTheme}
         direction="rtl"

@@ -31,6 +31,44 @@ export interface AppConfig {
   };
 }
 
+// Google's own AdMob account: its test app and test ad units carry this publisher id.
+const testPublisher = 'ca-app-pub-3940256099942544';
+
+const adIdVariables = {
+  androidAppId: 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
+  bannerUnitId: 'EXPO_PUBLIC_BANNER_UNIT_ID',
+  interstitialUnitId: 'EXPO_PUBLIC_INTERSTITIAL_UNIT_ID',
+} as const;
+
+// Both kinds start with the account's publisher id: `ca-app-pub-<digits>~<app>`, `.../<unit>`.
+const appIdForm = /^(ca-app-pub-\d+)~\d+$/;
+const unitIdForm = /^(ca-app-pub-\d+)\/\d+$/;
+
+/**
+ * Why these ad ids cannot work together, or undefined when they can. The app id is written into
+ * the manifest at prebuild and the unit ids into the bundle, so a mix of Google's test ids and
+ * real ones would ship an app whose every ad load fails. Only variable names go in the message.
+ */
+export function adIdsMismatch(ads: AppConfig['ads']): string | undefined {
+  const app = appIdForm.exec(ads.androidAppId)?.[1];
+  if (app === undefined) {
+    return `${adIdVariables.androidAppId} is not an AdMob app id (ca-app-pub-<digits>~<digits>)`;
+  }
+  for (const key of ['bannerUnitId', 'interstitialUnitId'] as const) {
+    const unit = unitIdForm.exec(ads[key])?.[1];
+    const name = adIdVariables[key];
+    if (unit === undefined)
+      return `${name} is not an AdMob ad unit id (ca-app-pub-<digits>/<digits>)`;
+    if (unit === app) continue;
+    const appName = adIdVariables.androidAppId;
+    if (app === testPublisher)
+      return `${name} is a real ad unit but ${appName} is Google's test app`;
+    if (unit === testPublisher) return `${appName} is a real app but ${name} is Google's test unit`;
+    return `${name} and ${appName} belong to different AdMob accounts`;
+  }
+  return undefined;
+}
+
 export const config: AppConfig = {
   transferPins: {
     djezzy: pin('EXPO_PUBLIC_DJEZZY_PIN', process.env.EXPO_PUBLIC_DJEZZY_PIN, '00000'),

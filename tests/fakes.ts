@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type {
   AdError,
   AdsClient,
@@ -62,7 +65,7 @@ export class ScriptedAds implements AdsClient {
   loadBanner(_unitId: string, _size: unknown, listener: BannerListener) {
     const ad = {
       disposed: false,
-      View: () => null,
+      View: () => createElement(View, { testID: 'banner' }),
       dispose() {
         ad.disposed = true;
       },

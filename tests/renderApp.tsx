@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { MyApp } from '../src/MyApp';
 import { ServicesProvider, type Services } from '../src/services';
@@ -7,11 +8,11 @@ import { durations } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
 
 /** Renders the app; `navigation()` answers the latest navigation state. */
-export function renderApp(services: Services = fakeServices()) {
+export function renderApp(services: Services = fakeServices(), metrics?: Metrics) {
   let latest: NavigationState | undefined;
   const result = render(
     <ServicesProvider value={services}>
-      <MyApp onStateChange={(state) => (latest = state)} />
+      <MyApp onStateChange={(state) => (latest = state)} initialMetrics={metrics} />
     </ServicesProvider>,
   );
   return { ...result, navigation: () => latest };

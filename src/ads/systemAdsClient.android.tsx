@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import mobileAds, {
   AdEventType,
   BannerAdSize,
@@ -8,11 +9,14 @@ import mobileAds, {
 import {
   adError,
   type AdError,
+  type AdRequest,
   type AdsClient,
   type BannerAd,
   type FullScreenContentCallback,
   type InterstitialAd,
+  type InterstitialLoadCallback,
 } from './AdsClient';
+import { gatherConsent, requestUnder, type AdConsent } from './consent';
 
 function toAdError(error: unknown): AdError {
   const { code = 'unknown', message = String(error) } = (error ?? {}) as {
@@ -22,57 +26,104 @@ function toAdError(error: unknown): AdError {
   return adError(code, message);
 }
 
-// Google Mobile Ads on Android. The SDK reports a failed show as an ERROR after show().
-export const systemAdsClient: AdsClient = {
-  initialize: () => mobileAds().initialize(),
+// The banner's request has nothing set, unless consent asks for non-personalised ads.
+const bannerRequest: AdRequest = { nonPersonalizedAds: false };
 
-  loadBanner(unitId, size, listener) {
-    const bannerSize =
-      size.width === 320 && size.height === 50
-        ? BannerAdSize.BANNER
-        : `${size.width}x${size.height}`;
-    const ad: BannerAd = {
-      View: () => (
-        <GoogleBanner
-          unitId={unitId}
-          size={bannerSize}
-          onAdLoaded={() => listener.loaded(ad)}
-          onAdFailedToLoad={(error) => listener.failedToLoad(ad, toAdError(error))}
-        />
-      ),
-      dispose: () => {}, // the view releases the native ad when it unmounts
-      toString: () => `BannerAd(${unitId})`,
-    };
-    return ad;
-  },
+const requestOptions = (request: AdRequest) =>
+  request.nonPersonalizedAds ? { requestNonPersonalizedAdsOnly: true } : {};
 
-  loadInterstitial(unitId, request, callback) {
-    const google = GoogleInterstitial.createForAdRequest(unitId, {
-      requestNonPersonalizedAdsOnly: request.nonPersonalizedAds,
-    });
-    let shown = false;
-    let content: FullScreenContentCallback | undefined;
-    const ad: InterstitialAd = {
-      setFullScreenContentCallback: (next) => (content = next),
-      show() {
-        shown = true;
-        const failed = (error: unknown) => content?.failedToShow(ad, toAdError(error));
-        try {
-          Promise.resolve(google.show()).catch(failed);
-        } catch (error) {
-          failed(error);
-        }
-      },
-      dispose: () => google.destroy(),
-      toString: () => `InterstitialAd(${unitId})`,
-    };
-    google.addAdEventListener(AdEventType.LOADED, () => callback.loaded(ad));
-    google.addAdEventListener(AdEventType.OPENED, () => content?.showed(ad));
-    google.addAdEventListener(AdEventType.CLOSED, () => content?.dismissed(ad));
-    google.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (shown) content?.failedToShow(ad, toAdError(error));
-      else callback.failedToLoad(toAdError(error));
-    });
-    google.load();
-  },
-};
+function loadInterstitial(unitId: string, request: AdRequest, callback: InterstitialLoadCallback) {
+  const google = GoogleInterstitial.createForAdRequest(unitId, requestOptions(request));
+  let shown = false;
+  let content: FullScreenContentCallback | undefined;
+  const ad: InterstitialAd = {
+    setFullScreenContentCallback: (next) => (content = next),
+    show() {
+      shown = true;
+      const failed = (error: unknown) => content?.failedToShow(ad, toAdError(error));
+      try {
+        Promise.resolve(google.show()).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    },
+    dispose: () => google.destroy(),
+    toString: () => `InterstitialAd(${unitId})`,
+  };
+  google.addAdEventListener(AdEventType.LOADED, () => callback.loaded(ad));
+  google.addAdEventListener(AdEventType.OPENED, () => content?.showed(ad));
+  google.addAdEventListener(AdEventType.CLOSED, () => content?.dismissed(ad));
+  google.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (shown) content?.failedToShow(ad, toAdError(error));
+    else callback.failedToLoad(toAdError(error));
+  });
+  google.load();
+}
+
+/**
+ * Google Mobile Ads on Android. Consent is asked once, before the SDK starts and before any ad
+ * request: loads asked for earlier (the home page's may come before initialize) wait for it.
+ * The SDK reports a failed show as an ERROR after show().
+ */
+export function createSystemAdsClient(askConsent: () => Promise<AdConsent>): AdsClient {
+  let asked: Promise<AdConsent> | undefined;
+  const consent = () => (asked ??= askConsent());
+
+  function ConsentedBanner(props: {
+    unitId: string;
+    size: string;
+    onLoaded: () => void;
+    onFailed: (error: AdError) => void;
+  }) {
+    const [given, setGiven] = useState<AdConsent>();
+    useEffect(() => {
+      let mounted = true;
+      void consent().then((answer) => mounted && setGiven(answer));
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (given === undefined) return null;
+    return (
+      <GoogleBanner
+        unitId={props.unitId}
+        size={props.size}
+        requestOptions={requestOptions(requestUnder(given, bannerRequest))}
+        onAdLoaded={props.onLoaded}
+        onAdFailedToLoad={(error) => props.onFailed(toAdError(error))}
+      />
+    );
+  }
+
+  return {
+    initialize: () => consent().then(() => mobileAds().initialize()),
+
+    loadBanner(unitId, size, listener) {
+      const bannerSize =
+        size.width === 320 && size.height === 50
+          ? BannerAdSize.BANNER
+          : `${size.width}x${size.height}`;
+      const ad: BannerAd = {
+        View: () => (
+          <ConsentedBanner
+            unitId={unitId}
+            size={bannerSize}
+            onLoaded={() => listener.loaded(ad)}
+            onFailed={(error) => listener.failedToLoad(ad, error)}
+          />
+        ),
+        dispose: () => {}, // the view releases the native ad when it unmounts
+        toString: () => `BannerAd(${unitId})`,
+      };
+      return ad;
+    },
+
+    loadInterstitial(unitId, request, callback) {
+      void consent().then((given) =>
+        loadInterstitial(unitId, requestUnder(given, request), callback),
+      );
+    },
+  };
+}
+
+export const systemAdsClient: AdsClient = createSystemAdsClient(gatherConsent);

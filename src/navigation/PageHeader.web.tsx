@@ -81,7 +81,10 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     flexShrink: 0,
-    minHeight: m.height,
+    // With the page under a phone's status bar or notch (viewport-fit=cover), the bar reaches
+    // under it and its content stays clear.
+    minHeight: `calc(${m.height}px + env(safe-area-inset-top))`,
+    padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
     boxSizing: 'border-box',
     boxShadow: `inset 0 -1px ${color.divider}`,
   },
@@ -94,7 +97,14 @@ const styles = {
   },
   titleCentred: { marginInline: m.sideSpace, textAlign: 'center' },
   titleStart: { marginInlineStart: m.sideSpace, marginInlineEnd: metrics.keyline },
-  button: { ...centred, position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0 },
+  // The page is right to left: the start is the right edge.
+  button: {
+    ...centred,
+    position: 'absolute',
+    insetInlineStart: 'env(safe-area-inset-right)',
+    top: 'env(safe-area-inset-top)',
+    bottom: 0,
+  },
   // React Navigation's header buttons on the web.
   round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
   wide: { ...centred, width: 50, height: 40 },

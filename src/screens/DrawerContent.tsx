@@ -2,12 +2,12 @@ import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
 import { Avatar } from '../ui/Avatar';
-import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import type { IconName } from '../ui/icons';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
+import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 import { fontFamily, material, metrics } from '../ui/tokens';
 
@@ -51,12 +51,17 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
       run: openAbout,
     },
   ];
+  // The drawer opens at the right, the start edge of these right-to-left pages, under the
+  // status bar: its header stays below the bar, its entries clear of what is at the right.
   return (
-    <Scroller>
-      <Box style={[styles.header, { backgroundColor: colors.primary }]}>
+    <Scroller edges={{ bottom: 'additive', right: 'additive' }}>
+      <SafeEdges
+        edges={{ top: 'maximum' }}
+        style={[styles.header, { backgroundColor: colors.primary }]}
+      >
         <Avatar size={m.avatar} />
         <Label style={[styles.name, { color: colors.onPrimary }]}>{name}</Label>
-      </Box>
+      </SafeEdges>
       {entries.map(({ title, icon, color, run }) => (
         <ListEntry key={icon} title={title} icon={{ name: icon, color }} onPress={run} />
       ))}

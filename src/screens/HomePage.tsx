@@ -7,7 +7,9 @@ import { operatorButtons } from '../operators/operators';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
+import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
+import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
@@ -19,14 +21,17 @@ export function HomePage() {
 
   useEffect(() => {
     ads.initState();
+    // Draw the banner's view now: on Android the banner loads only once it is mounted.
+    rebuild();
     return () => ads.dispose();
   }, [ads]);
 
   const Banner = ads.banner?.View;
+  // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside.
   return (
-    <Box style={styles.page}>
+    <SafeEdges edges={pageEdges} style={styles.page}>
       {/* Centred when they fit; in landscape or at a large zoom, they scroll. */}
-      <Scroller contentStyle={styles.buttons}>
+      <Scroller contentStyle={styles.buttons} edges={{}}>
         {operatorButtons.map(({ label, menu }) => (
           <Box key={menu.name} style={styles.button}>
             <RaisedButton
@@ -46,7 +51,7 @@ export function HomePage() {
           <Banner />
         </Box>
       ) : null}
-    </Box>
+    </SafeEdges>
   );
 }
 

@@ -1,13 +1,17 @@
 import type { CSSProperties } from 'react';
 
 import type { ScrollerProps } from './contracts';
+import { pageEdges } from './insetPadding';
+import { insetCss } from './SafeEdges.web';
 import { viewBase, webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
-export function Scroller({ contentStyle, children }: ScrollerProps) {
+export function Scroller({ contentStyle, edges = pageEdges, children }: ScrollerProps) {
   return (
     <div style={scroll}>
-      <div style={{ ...viewBase, ...webStyle(contentStyle) }}>{children}</div>
+      <div style={{ ...viewBase, ...webStyle(contentStyle), ...insetCss(contentStyle, edges) }}>
+        {children}
+      </div>
     </div>
   );
 }

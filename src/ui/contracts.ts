@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import type { IconName } from './icons';
+import type { InsetEdges } from './insetPadding';
 
 export interface IconProps {
   name: IconName;
@@ -27,6 +28,15 @@ export interface LabelProps {
 
 export interface ScrollerProps {
   contentStyle?: StyleProp<ViewStyle>;
+  /** Where the content keeps clear of the system bars: by default below and beside it. */
+  edges?: InsetEdges;
+  children?: ReactNode;
+}
+
+/** A plain box whose content keeps clear of the system bars on the given edges. */
+export interface SafeEdgesProps {
+  edges: InsetEdges;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 

@@ -1,0 +1,182 @@
+// Prebuilds the Android project into a scratch copy of the app and reads what was generated:
+// nothing here can run Gradle, so this is where a wrong manifest or signing setup shows.
+// `node scripts/check-android.mjs` (KEEP=1 leaves the scratch copy for reading).
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
+
+export const template = 'expo-template-bare-minimum@~56.0.0';
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
+const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
+const directCallModule = 'app.velmaro.directcall.DirectCallModule';
+
+export const files = {
+  manifest: 'android/app/src/main/AndroidManifest.xml',
+  strings: 'android/app/src/main/res/values/strings.xml',
+  appGradle: 'android/app/build.gradle',
+  settingsGradle: 'android/settings.gradle',
+  mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
+};
+
+function attributes(tag) {
+  return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
+}
+
+function elements(xml, name) {
+  return [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map(([tag]) => attributes(tag));
+}
+
+/** The body of the first `name {` block after `from` in Groovy, braces balanced. */
+function block(source, name, from = 0) {
+  const start = source.slice(from).search(new RegExp(`(^|\\s)${name} \\{`));
+  if (start < 0) return undefined;
+  const open = source.indexOf('{', from + start);
+  let depth = 0;
+  for (let i = open; i < source.length; i++) {
+    if (source[i] === '{') depth++;
+    else if (source[i] === '}' && --depth === 0) return source.slice(open + 1, i);
+  }
+  return undefined;
+}
+
+/**
+ * What is wrong with a generated project: one line per problem, none when all is well.
+ * `text` holds the files above by key; `autolinking` is expo-modules-autolinking's answer.
+ */
+export function checkAndroidProject(text, autolinking) {
+  const problems = [];
+  const need = (ok, problem) => ok || problems.push(problem);
+  const { manifest = '', strings = '', appGradle = '', settingsGradle = '' } = text;
+  const mainApplication = text.mainApplication ?? '';
+
+  const appName = /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1];
+  need(appName === 'Velmaro', `app name is ${JSON.stringify(appName)}, not "Velmaro"`);
+
+  const asked = elements(manifest, 'uses-permission')
+    .filter((p) => p['tools:node'] !== 'remove')
+    .map((p) => p['android:name']);
+  need(asked.includes('android.permission.CALL_PHONE'), 'CALL_PHONE is not declared');
+  for (const name of asked.filter((p) => !allowedPermissions.includes(p))) {
+    problems.push(`${name} is asked for but not used (block it in app.config.ts)`);
+  }
+
+  const adsAppId = elements(manifest, 'meta-data').find(
+    (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+  )?.['android:value'];
+  need(
+    /^ca-app-pub-\d+~\d+$/.test(adsAppId ?? ''),
+    adsAppId === undefined
+      ? 'no AdMob app id meta-data'
+      : 'the AdMob app id meta-data is malformed',
+  );
+
+  const application = elements(manifest, 'application')[0] ?? {};
+  need(application['android:supportsRtl'] === 'true', 'the application does not support RTL');
+  need(
+    /name="ExpoLocalization_forcesRTL"[^>]*>true</.test(strings),
+    'expo-localization does not force RTL',
+  );
+  const forced = mainApplication.search(/I18nUtil\.instance\.forceRTL\(this, true\)/);
+  const started = mainApplication.search(/loadReactNative\(this\)/);
+  need(forced >= 0 && forced < started, 'RTL is not forced before React Native loads');
+
+  const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
+  const signedWith = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
+  need(signedWith === 'release', `the release build is signed with ${signedWith ?? 'nothing'}`);
+  const releaseSigning = block(block(appGradle, 'signingConfigs') ?? '', 'release') ?? '';
+  need(
+    /storeFile file\(releaseSigning\./.test(releaseSigning) &&
+      !/debug\.keystore/.test(releaseSigning),
+    'the release signing config does not read its keystore from the signing settings',
+  );
+  need(
+    signingSettings.every((name) => appGradle.includes(`'${name}'`)) &&
+      /hasTask\("\$\{project\.path\}:preReleaseBuild"\)[\s\S]*GradleException/.test(appGradle),
+    'a release build without its signing settings does not stop',
+  );
+
+  need(/expoAutolinking\.useExpoModules\(\)/.test(settingsGradle), 'Expo modules are not linked');
+  const linked = autolinking?.modules?.find((m) => m.packageName === 'direct-call');
+  const project = linked?.projects?.find((p) =>
+    p.modules?.some((m) => m.classifier === directCallModule),
+  );
+  need(
+    project !== undefined &&
+      existsSync(
+        path.join(project.sourceDir, 'src/main/java/app/velmaro/directcall/DirectCallModule.kt'),
+      ),
+    'the direct-call module (modules/direct-call) is not linked',
+  );
+  return problems;
+}
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+  return result.stdout;
+}
+
+// The project without what builds write or install; node_modules is shared by a link.
+const skipped = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'dist',
+  'dist-simulated',
+]);
+
+function main() {
+  const started = Date.now();
+  const scratch = mkdtempSync(path.join(tmpdir(), 'velmaro-android-'));
+  try {
+    cpSync(root, scratch, {
+      recursive: true,
+      filter: (source) => !skipped.has(path.relative(root, source).split(path.sep)[0]),
+    });
+    symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+    run(
+      'npx',
+      ['expo', 'prebuild', '-p', 'android', '--no-install', '--template', template],
+      scratch,
+    );
+    const autolinking = JSON.parse(
+      run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], scratch),
+    );
+    const text = Object.fromEntries(
+      Object.entries(files).map(([key, file]) => {
+        const full = path.join(scratch, file);
+        return [key, existsSync(full) ? readFileSync(full, 'utf8') : undefined];
+      }),
+    );
+    const problems = checkAndroidProject(text, autolinking);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (problems.length > 0) {
+      console.error(`The generated Android project is wrong (${seconds} s):`);
+      for (const problem of problems) console.error(`- ${problem}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`The generated Android project passed every check (${seconds} s).`);
+    }
+  } finally {
+    if (process.env.KEEP === '1') console.log(`Kept ${scratch}`);
+    else rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,136 @@
+// The prebuild check's reading of a generated project, on a trimmed copy of what prebuild writes.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { checkAndroidProject } from './check-android.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const good = {
+  manifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.CALL_PHONE"/>
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <application android:name=".MainApplication" android:label="@string/app_name" android:supportsRtl="true">
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
+  </application>
+</manifest>`,
+  strings: `<resources>
+  <string name="app_name">Velmaro</string>
+  <string name="ExpoLocalization_forcesRTL" translatable="false">true</string>
+</resources>`,
+  appGradle: `def releaseSigningNames = ['VELMARO_UPLOAD_STORE_FILE', 'VELMARO_UPLOAD_STORE_PASSWORD', 'VELMARO_UPLOAD_KEY_ALIAS', 'VELMARO_UPLOAD_KEY_PASSWORD']
+gradle.taskGraph.whenReady { graph ->
+    if (graph.hasTask("\${project.path}:preReleaseBuild") && releaseSigningMissing) {
+        throw new GradleException("Release signing is not set up")
+    }
+}
+android {
+    signingConfigs {
+        release {
+            if (!releaseSigningMissing) {
+                storeFile file(releaseSigning.VELMARO_UPLOAD_STORE_FILE)
+            }
+        }
+        debug {
+            storeFile file('debug.keystore')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.release
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`,
+  settingsGradle: "expoAutolinking.useExpoModules()\nrootProject.name = 'Velmaro'",
+  mainApplication: `  override fun onCreate() {
+    super.onCreate()
+    I18nUtil.instance.allowRTL(this, true)
+    I18nUtil.instance.forceRTL(this, true)
+    loadReactNative(this)
+  }`,
+};
+
+const autolinking = {
+  modules: [
+    {
+      packageName: 'direct-call',
+      projects: [
+        {
+          sourceDir: path.join(root, 'modules/direct-call/android'),
+          modules: [{ classifier: 'app.velmaro.directcall.DirectCallModule' }],
+        },
+      ],
+    },
+  ],
+};
+
+const edit = (key, from, to) => ({ ...good, [key]: good[key].replace(from, to) });
+
+describe('checkAndroidProject', () => {
+  it('passes the project prebuild writes', () => {
+    assert.deepEqual(checkAndroidProject(good, autolinking), []);
+  });
+
+  const cases = [
+    ['another app name', edit('strings', '>Velmaro<', '>velmaro<'), /app name is "velmaro"/],
+    [
+      'no CALL_PHONE',
+      edit('manifest', 'CALL_PHONE"/>', 'CALL_PHONE" tools:node="remove"/>'),
+      /CALL_PHONE is not declared/,
+    ],
+    [
+      'a template permission left in',
+      edit('manifest', 'VIBRATE" tools:node="remove"', 'VIBRATE"'),
+      /VIBRATE is asked for but not used/,
+    ],
+    ['no AdMob app id', edit('manifest', 'gms.ads.APPLICATION_ID', 'gms.ads.OTHER'), /no AdMob/],
+    ['no RTL support', edit('manifest', 'supportsRtl="true"', 'supportsRtl="false"'), /RTL/],
+    [
+      'RTL forced only after React Native loads',
+      edit(
+        'mainApplication',
+        /(\s+I18nUtil.*\n.*forceRTL.*)(\n\s+loadReactNative\(this\))/,
+        '$2$1',
+      ),
+      /RTL is not forced before React Native loads/,
+    ],
+    [
+      'release signed with the debug key',
+      edit(
+        'appGradle',
+        'signingConfig signingConfigs.release',
+        'signingConfig signingConfigs.debug',
+      ),
+      /release build is signed with debug/,
+    ],
+    [
+      'a release signing config with the debug keystore',
+      edit('appGradle', 'file(releaseSigning.VELMARO_UPLOAD_STORE_FILE)', "file('debug.keystore')"),
+      /release signing config does not read its keystore/,
+    ],
+    [
+      'no stop without the signing settings',
+      edit('appGradle', 'throw new GradleException', 'println'),
+      /does not stop/,
+    ],
+  ];
+  for (const [name, project, problem] of cases) {
+    it(`names ${name}`, () => {
+      const problems = checkAndroidProject(project, autolinking);
+      assert.equal(problems.length, 1, problems.join('\n'));
+      assert.match(problems[0], problem);
+    });
+  }
+
+  it('names a direct-call module that is not linked', () => {
+    const problems = checkAndroidProject(good, { modules: [] });
+    assert.deepEqual(problems, ['the direct-call module (modules/direct-call) is not linked']);
+  });
+});

@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { formsOf } from '../src/catalogue/catalogue';
+import { operatorButtons } from '../src/operators/operators';
+import { insetStyle } from '../src/ui/SafeEdges';
+import { fakeServices } from './fakes';
+import { drawerOpen, renderApp, settle } from './renderApp';
+
+// A phone drawing under its bars: a status bar of 24 and a navigation bar of 48 at the bottom.
+const phone = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, right: 0, bottom: 48, left: 0 },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/**
+ * How far a node's own edge is kept from its page's edge by the padding of every box around it.
+ * A scroller's content container counts too, so a last entry scrolled to the end is that far up.
+ */
+function clearance(node: ReactTestInstance, side: 'paddingTop' | 'paddingBottom'): number {
+  let total = 0;
+  for (const at of hosts(node)) {
+    for (const part of [at.props.style, at.props.contentContainerStyle]) {
+      const style = StyleSheet.flatten(part) ?? {};
+      const own = style[side] ?? style.paddingVertical ?? style.padding ?? 0;
+      total += typeof own === 'number' ? own : 0;
+    }
+  }
+  return total;
+}
+
+const last = (text: string) => screen.getAllByText(text).at(-1)!;
+
+function hosts(node: ReactTestInstance): ReactTestInstance[] {
+  const found = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type === 'string') found.push(at);
+  }
+  return found;
+}
+
+const menus = operatorButtons.map(({ label, menu }) => ({
+  name: menu.name,
+  open: () => fireEvent.press(screen.getByText(label)),
+  lastEntry: menu.tiles.at(-1)!.label,
+}));
+
+const forms = operatorButtons.flatMap(({ label, menu }) =>
+  formsOf(menu).map((form) => ({
+    name: form.name,
+    open: async () => {
+      fireEvent.press(screen.getByText(label));
+      const tile = menu.tiles.find((t) => 'open' in t.action && t.action.open === form)!;
+      await screen.findByText(tile.label);
+      settle();
+      fireEvent.press(screen.getByText(tile.label));
+    },
+    lastEntry: 'ارسال',
+  })),
+);
+
+async function openDrawer(navigation: () => Parameters<typeof drawerOpen>[0]) {
+  fireEvent.press(screen.getByLabelText('فتح القائمة'));
+  await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
+}
+
+describe('system bars', () => {
+  it.each([
+    ...menus,
+    ...forms,
+    {
+      name: 'AboutAppPage',
+      open: async () => {
+        fireEvent.press(screen.getByLabelText('فتح القائمة'));
+        fireEvent.press(await screen.findByText('حول التطببق'));
+      },
+      lastEntry: 'تابعونا على فيسبوك: https://www.facebook.com/velmaro.apps ',
+    },
+  ])('$name scrolls its last entry clear of the navigation bar', async ({ open, lastEntry }) => {
+    renderApp(fakeServices(), phone);
+    await screen.findByText('Dialora');
+    await open();
+    const entry = (await screen.findAllByText(lastEntry)).at(-1)!;
+    expect(clearance(entry, 'paddingBottom')).toBeGreaterThanOrEqual(48);
+  });
+
+  it('keeps the banner above the navigation bar', async () => {
+    renderApp(fakeServices(), phone);
+    const banner = await screen.findByTestId('banner');
+    expect(clearance(banner, 'paddingBottom')).toBe(48);
+  });
+
+  it("keeps the drawer's header below the status bar and its last entry above the navigation bar", async () => {
+    const { navigation } = renderApp(fakeServices(), phone);
+    await screen.findByText('Dialora');
+    await openDrawer(navigation);
+    expect(clearance(screen.getByText('Velmaro'), 'paddingTop')).toBeGreaterThanOrEqual(24);
+    expect(clearance(last('حول التطببق'), 'paddingBottom')).toBeGreaterThanOrEqual(48);
+  });
+
+  it('makes room for the status bar above the title bars', async () => {
+    renderApp(fakeServices(), phone);
+    const title = await screen.findByText('Dialora');
+    const bar = hosts(title).find((node) => StyleSheet.flatten(node.props.style)?.height);
+    expect(StyleSheet.flatten(bar?.props.style).height).toBe(64 + phone.insets.top);
+    fireEvent.press(screen.getByText('خدمات جيزي'));
+    await screen.findByText('معرفة رقم هاتفك ');
+    // The stack's title bars are native: they pad themselves by the inset when told to.
+    const headers = screen.UNSAFE_root.findAll(
+      (n) => String(n.type) === 'RNSScreenStackHeaderConfig',
+    );
+    expect(headers.map((header) => header.props.topInsetEnabled)).toEqual([true, true]);
+  });
+});
+
+describe('insetStyle', () => {
+  const insets = { top: 24, right: 48, bottom: 0, left: 0 };
+
+  it.each([
+    [{ top: 'additive' as const }, { padding: 8 }, { paddingTop: 32 }],
+    [{ top: 'maximum' as const }, { paddingTop: 32 }, { paddingTop: 32 }],
+    [{ top: 'maximum' as const }, { padding: 8 }, { paddingTop: 24 }],
+  ])('pads %j of %j by the inset', (edges, style, padded) => {
+    expect(insetStyle(style, edges, insets)).toEqual(padded);
+  });
+
+  it('pads the physical right edge, which is the start in right-to-left layouts', () => {
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+    expect(insetStyle({}, { left: 'additive', right: 'additive' }, insets)).toEqual({
+      paddingStart: 48,
+      paddingEnd: 0,
+    });
+  });
+});
