@@ -7,7 +7,8 @@ const { config } = loadModuleSync(
   path.join(__dirname, 'src', 'config.ts'),
 ) as typeof import('./src/config');
 
-const amiri = (face: string) => `node_modules/@expo-google-fonts/amiri/${face}/Amiri_${face}.ttf`;
+// Cut to the app's texts by plugins/withAppFonts.js (scripts/build-fonts.mjs).
+const amiri = (face: string) => `assets/fonts/Amiri_${face}.ttf`;
 
 export default (): ExpoConfig => ({
   name: 'Velmaro',
@@ -38,6 +39,7 @@ export default (): ExpoConfig => ({
         },
       },
     ],
+    './plugins/withAppFonts',
     // The SDK wants an iOS id too; Google's test one keeps it quiet, as no iOS app is built.
     [
       'react-native-google-mobile-ads',

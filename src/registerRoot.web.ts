@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { registerServiceWorker } from './platform/registerServiceWorker.web';
 import { whenIdle } from './platform/whenIdle';
 import { rehearseTap } from './rehearseTap';
 
@@ -11,4 +12,5 @@ export function registerRoot(App: ComponentType): void {
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(createElement(App));
   whenIdle(rehearseTap);
+  registerServiceWorker();
 }
