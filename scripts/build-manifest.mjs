@@ -1,5 +1,5 @@
 // Makes an export installable: icons drawn from the app's own avatar, a web app manifest, and
-// the page's link to it with the theme colour. Every file is named after its content, so a new
+// the page's links to it and to the tab's icon, with the theme colour. Every file is named after its content, so a new
 // release never meets an old icon or manifest in a cache.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -68,11 +68,15 @@ const manifest = JSON.stringify({
 const manifestName = contentName('manifest.webmanifest', manifest);
 writeFileSync(join(outDir, manifestName), manifest);
 
+// The tab's icon, small enough to come with every visit and be precached.
+const favicon = await png(sharp(avatar).resize(48, 48));
+const faviconName = contentName('favicon.png', favicon);
+writeFileSync(join(outDir, faviconName), favicon);
+
 const page = join(outDir, 'index.html');
-writeFileSync(
-  page,
-  readFileSync(page, 'utf8').replace(
-    '</head>',
-    `<link rel="manifest" href="/${manifestName}" /><meta name="theme-color" content="${primary}" /></head>`,
-  ),
-);
+const head = [
+  `<link rel="manifest" href="/${manifestName}" />`,
+  `<link rel="icon" href="/${faviconName}" type="image/png" sizes="48x48" />`,
+  `<meta name="theme-color" content="${primary}" />`,
+];
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${head.join('')}</head>`));
