@@ -70,6 +70,7 @@ beforeAll(async () => {
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 const cut = faces.flatMap((face) => ['woff2', 'ttf'].map((format) => `Amiri_${face}.${format}`));
+// One face per file, never a collection.
 const load = (file: string) => fontkit.create(readFileSync(file)) as Fontkit.Font;
 const original = (file: string) => {
   const face = file.replace(/^Amiri_|\.\w+$/g, '');
