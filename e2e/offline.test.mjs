@@ -133,12 +133,21 @@ describe('installable and offline', () => {
     await context.close();
   });
 
-  it('after one visit, opens offline in a new tab: home, a menu that dials, a form, About', async () => {
+  it('after one visit, opens offline in a new tab: home, the menus, a dial, a form, drawer, About', async () => {
     unplug();
     const context = await launch({ offline: true });
     const shown = [];
 
     const home = await visit(context, '/');
+    for (const [button, entry] of [
+      ['خدمات موبيليس', 'الإطلاع على الرصيد'],
+      ['خدمات أوريدو', 'معرفة الرصيد'],
+    ]) {
+      await home.page.getByText(button, { exact: true }).click();
+      await home.page.getByText(entry, { exact: true }).waitFor();
+      shown.push(await shownText(home.page));
+      await home.page.goBack();
+    }
     await home.page.getByText('خدمات جيزي', { exact: true }).click();
     await home.page.getByText('الإطلاع على الرصيد', { exact: true }).click();
     await until(async () => (await dialled(home.page)).length === 1, 'the dial');
