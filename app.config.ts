@@ -14,7 +14,8 @@ if (mismatch !== undefined) {
   throw new Error(`${mismatch}. Set the three ad ids together (README, "Android release").`);
 }
 
-const amiri = (face: string) => `node_modules/@expo-google-fonts/amiri/${face}/Amiri_${face}.ttf`;
+// Cut to the app's texts by plugins/withAppFonts.js (scripts/build-fonts.mjs).
+const amiri = (face: string) => `assets/fonts/Amiri_${face}.ttf`;
 
 export default (): ExpoConfig => ({
   name: 'Velmaro',
@@ -55,6 +56,7 @@ export default (): ExpoConfig => ({
         },
       },
     ],
+    './plugins/withAppFonts',
     // The SDK wants an iOS id too; Google's test one keeps it quiet, as no iOS app is built.
     [
       'react-native-google-mobile-ads',

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { faces } from '../scripts/build-fonts.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const runs = Number(process.env.RUNS ?? 11);
@@ -17,15 +18,19 @@ const settleMs = 400;
 
 if (!process.env.NO_BUILD) execSync('npm run build:web', { cwd: root, stdio: 'ignore' });
 
-// The reference page and the same two faces of Amiri the app uses.
+const distDir = join(root, 'dist');
+
+// The reference page, its service worker, and the same two faces of Amiri the app ships.
 const refDir = mkdtempSync(join(tmpdir(), 'velmaro-ref-'));
 copyFileSync(join(import.meta.dirname, 'reference.html'), join(refDir, 'index.html'));
-for (const face of ['400Regular', '700Bold']) {
-  const font = `Amiri_${face}.ttf`;
-  copyFileSync(join(root, 'node_modules/@expo-google-fonts/amiri', face, font), join(refDir, font));
+copyFileSync(join(import.meta.dirname, 'reference-sw.js'), join(refDir, 'sw.js'));
+for (const face of faces) {
+  const font = readdirSync(join(distDir, 'fonts')).find((name) =>
+    name.startsWith(`Amiri_${face}.`),
+  );
+  copyFileSync(join(distDir, 'fonts', font), join(refDir, `Amiri_${face}.woff2`));
 }
 
-const distDir = join(root, 'dist');
 const [appServer, refServer] = await Promise.all([serve(distDir), serve(refDir)]);
 const urls = {
   app: `http://127.0.0.1:${appServer.address().port}/`,
@@ -125,17 +130,183 @@ async function measure(browser, kind) {
   const tapAt = await page.evaluate(() => performance.timeOrigin + window.__tap);
   const dial = sentAt - tapAt;
 
+  await context.close();
+
   // The heap, at full speed in a fresh tab: headless Chromium keeps a tab that launched a
-  // tel: link in a pending navigation, so its history no longer moves.
+  // tel: link in a pending navigation, so its history no longer moves. Once on a first visit,
+  // in a new profile as above; once on a repeat visit, in a tab the service worker controls.
+  const visits = await browser.newContext({ viewport });
+  const heap = await heapAfterWalk(visits, kind);
+  const ready = await visits.newPage();
+  await ready.goto(urls[kind]);
+  await ready.evaluate(() => navigator.serviceWorker.ready);
+  await ready.close();
+  const repeatHeap = await heapAfterWalk(visits, kind);
+  await visits.close();
+  return { load, open, dial, heap, repeatHeap, beforePaint };
+}
+
+async function heapAfterWalk(context, kind) {
   const walk = await context.newPage();
   await walk.goto(urls[kind]);
   if (kind === 'app') await visitEverything(walk);
   else await walk.getByText('خدمات جيزي', { exact: true }).click();
-  const walkCdp = await context.newCDPSession(walk);
-  await walkCdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await walkCdp.send('Runtime.getHeapUsage');
+  const cdp = await context.newCDPSession(walk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await walk.close();
+  return usedSize / 1024 / 1024;
+}
+
+// A phone's slow mobile link, as the issue measured it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms
+// round trip, with the CPU slowed as above and an empty cache.
+const slowLink = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+// Runs in the page before its own scripts. "Shown": the frame in which the three home texts are
+// laid out, visible, and drawn in some face: their own once it has loaded, or a fallback when
+// its font-display allows (at once for swap; after 100 ms for fallback and optional, 3 s for
+// block). "In Amiri": the frame in which they are drawn in Amiri itself.
+function paintProbe(homeTexts) {
+  const blockPeriod = { swap: 0, fallback: 100, optional: 100, block: 3000, auto: 3000 };
+  const loadingSince = new Map();
+  const family = (name) => name.split(',')[0].replace(/["']/g, '').trim();
+  // The face CSS picks for a weight, among two or three: the nearest, the lighter on a tie.
+  const faceFor = (style) => {
+    const faces = [...document.fonts].filter(
+      (face) => family(face.family) === family(style.fontFamily),
+    );
+    const weight = Number(style.fontWeight);
+    const distance = (face) => Math.abs(Number(face.weight) - weight) + Number(face.weight) / 1e4;
+    return faces.sort((a, b) => distance(a) - distance(b))[0];
+  };
+  const state = (element) => {
+    const face = faceFor(getComputedStyle(element));
+    if (!face || face.status === 'loaded') return face ? 'amiri' : 'fallback';
+    const block = blockPeriod[face.display] ?? 3000;
+    const since = loadingSince.get(face);
+    if (face.status === 'error' || block === 0) return 'fallback';
+    return since !== undefined && performance.now() - since >= block ? 'fallback' : 'hidden';
+  };
+  const homeElements = () => {
+    const found = new Map();
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.data.trim();
+      const el = node.parentElement;
+      if (!homeTexts.includes(text) || found.has(text)) continue;
+      const box = el.getBoundingClientRect();
+      const laidOut = box.width > 0 && box.right > 0 && box.left < innerWidth;
+      if (laidOut && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+        found.set(text, el);
+      }
+    }
+    return found.size === homeTexts.length ? [...found.values()] : undefined;
+  };
+
+  let resolveShown, resolveAmiri;
+  window.__shown = new Promise((resolve) => (resolveShown = resolve));
+  window.__amiri = new Promise((resolve) => (resolveAmiri = resolve));
+  let shown = false;
+  let amiri = false;
+  let queued = false;
+  const check = () => {
+    queued = false;
+    const elements = document.body && homeElements();
+    if (!elements) return;
+    const states = elements.map(state);
+    if (!shown && !states.includes('hidden')) {
+      shown = true;
+      requestAnimationFrame(() => resolveShown(performance.now()));
+    }
+    if (!amiri && states.every((s) => s === 'amiri')) {
+      amiri = true;
+      requestAnimationFrame(() => resolveAmiri(performance.now()));
+    }
+    if (shown && amiri) observer.disconnect();
+  };
+  const soon = () => {
+    if (queued || (shown && amiri)) return;
+    queued = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(soon);
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.fonts.addEventListener('loading', (event) => {
+    for (const face of event.fontfaces) {
+      if (loadingSince.has(face)) continue;
+      loadingSince.set(face, performance.now());
+      // Its fallback may be drawn once the block period ends.
+      setTimeout(soon, (blockPeriod[face.display] ?? 3000) + 1);
+    }
+    soon();
+  });
+  document.fonts.addEventListener('loadingdone', soon);
+  document.fonts.addEventListener('loadingerror', soon);
+}
+
+/** serve(), counting the bytes it sends: headers and (compressed) bodies, as on the wire. */
+async function countingServe(dir) {
+  const server = await serve(dir);
+  const sockets = new Set();
+  server.on('connection', (socket) => sockets.add(socket));
+  server.bytesSent = () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+  return server;
+}
+
+async function slowPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slowLink);
+  await page.addInitScript(paintProbe, home);
+  return page;
+}
+
+/** A first visit over the slow link, then a visit in a new tab with the network gone. */
+async function measureSlow(browser, kind) {
+  const server = await countingServe(kind === 'app' ? distDir : refDir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const context = await browser.newContext({ viewport });
+  const first = await slowPage(context);
+  await first.goto(url);
+  const shown = await first.evaluate(() => window.__shown);
+  const amiri = await first.evaluate(() => window.__amiri);
+  const bytesAtAmiri = server.bytesSent();
+  // All of the first visit: the service worker registers when the page is idle and precaches.
+  await first.evaluate(() => navigator.serviceWorker.ready);
+  for (let last = -1; last !== server.bytesSent();) {
+    last = server.bytesSent();
+    await first.waitForTimeout(500);
+  }
+  const bytes = server.bytesSent();
+
+  server.close();
+  server.closeAllConnections();
+  await context.setOffline(true);
+  const repeat = await slowPage(context);
+  await repeat.goto(url);
+  const offlineShown = await repeat.evaluate(() => window.__shown);
+  const offlineAmiri = await repeat.evaluate(() => window.__amiri);
   await context.close();
-  return { load, open, dial, heap: usedSize / 1024 / 1024, beforePaint };
+  return {
+    shown,
+    amiri,
+    kbAtAmiri: bytesAtAmiri / 1024,
+    kb: bytes / 1024,
+    offlineShown,
+    offlineAmiri,
+  };
 }
 
 async function at(page, path) {
@@ -201,8 +372,10 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
 });
 const results = { app: [], reference: [] };
+const slow = { app: [], reference: [] };
 for (let i = 0; i < runs; i++) {
   for (const kind of ['app', 'reference']) results[kind].push(await measure(browser, kind));
+  for (const kind of ['app', 'reference']) slow[kind].push(await measureSlow(browser, kind));
 }
 await browser.close();
 appServer.close();
@@ -224,6 +397,7 @@ const rows = [
   ['open (ms)', 'open', 1.8],
   ['dial (ms)', 'dial', 1.2],
   ['heap (MB)', 'heap', 2.0],
+  ['heap, repeat (MB)', 'repeatHeap', 2.0],
 ];
 const fmt = (n) => n.toFixed(1).padStart(9);
 console.log(
@@ -244,3 +418,34 @@ console.log(
   `${'JS gzip (KB)'.padEnd(22)}${fmt(appJs)}${fmt(refJs).padStart(11)}${''.padStart(8)}  ${appJs <= 170 ? 'ok' : 'OVER'} (<= 170 KB)`,
 );
 console.log(`${'JS before paint (KB)'.padEnd(22)}${fmt(appJsBeforePaint)}`);
+
+const med = (list, key) => median(list.map((r) => r[key]));
+const row = (label, app, ref, verdict) =>
+  console.log(
+    `${label.padEnd(22)}${fmt(app)}${(ref === undefined ? '' : fmt(ref)).padStart(11)}${(ref === undefined ? '' : (app / ref).toFixed(2)).padStart(8)}  ${verdict}`,
+  );
+const within = (ok, budget) => `${ok ? 'ok' : 'OVER'} (${budget})`;
+const refShown = med(slow.reference, 'shown');
+console.log(
+  `\nFirst visit over ${(slowLink.downloadThroughput * 8e-6).toFixed(1)} Mbit/s, ${slowLink.latency} ms round trip, empty cache; then offline`,
+);
+const shown = med(slow.app, 'shown');
+row('home shown (ms)', shown, refShown, within(shown <= 1.5 * refShown, '<= 1.5x'));
+const amiri = med(slow.app, 'amiri');
+row('in Amiri (ms)', amiri, med(slow.reference, 'amiri'), within(amiri <= 1500, '<= 1500 ms'));
+row('KB by then', med(slow.app, 'kbAtAmiri'), med(slow.reference, 'kbAtAmiri'), '');
+const kb = med(slow.app, 'kb');
+row('KB in all', kb, med(slow.reference, 'kb'), within(kb <= 250, '<= 250 KB'));
+const offline = med(slow.app, 'offlineShown');
+row(
+  'offline shown (ms)',
+  offline,
+  med(slow.reference, 'offlineShown'),
+  within(offline <= 1.5 * refShown, "<= 1.5x the reference's first visit"),
+);
+row(
+  'offline in Amiri (ms)',
+  med(slow.app, 'offlineAmiri'),
+  med(slow.reference, 'offlineAmiri'),
+  '',
+);

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { registerServiceWorker } from './platform/registerServiceWorker.web';
 import { whenIdle } from './platform/whenIdle';
 import { rehearseTap } from './rehearseTap.web';
 import { styleSheet } from './ui/styleSheet.web';
@@ -21,4 +22,5 @@ export function registerRoot(App: ComponentType): void {
   if (root.firstElementChild) hydrateRoot(root, app);
   else createRoot(root).render(app);
   whenIdle(rehearseTap);
+  registerServiceWorker();
 }

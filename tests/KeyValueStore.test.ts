@@ -1,9 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-// The linter resolves both platform variants to the .web file; they are two modules here.
-// eslint-disable-next-line import/no-duplicates
 import { documentsContainer } from '../src/store/containerFile';
-// eslint-disable-next-line import/no-duplicates
 import { documentsContainer as webContainer } from '../src/store/containerFile.web';
 import { KeyValueStore, type ContainerFile } from '../src/store/KeyValueStore';
 import { fakeLocalStorage } from './fakes';

@@ -91,9 +91,17 @@ export class HistoryStack {
     this.history.replaceState(this.entry, '', pathFor(this.entry.stack));
   }
 
-  /** Whether a press on `place` counts now: only on the top, settled, and not while leaving. */
+  /**
+   * Whether a press on `place` counts now: only on the top, settled, and not while leaving. A
+   * press on the top page while it settles starts the settle time again, so a quick run of taps
+   * never reaches the page the first of them opened, however long it goes on.
+   */
   mayPress(place: Place): boolean {
-    return !this.leaving && place === this.top && this.now() - this.shownAt >= durations.settleMs;
+    if (this.leaving || place !== this.top) return false;
+    const now = this.now();
+    if (now - this.shownAt >= durations.settleMs) return true;
+    this.shownAt = now;
+    return false;
   }
 
   private show(entry: Entry): void {

@@ -6,8 +6,9 @@ import { durations } from '../ui/tokens';
 
 /**
  * The press gate of the screen it is used in: shut while the screen is not the focused one, for a
- * transition's length after it comes into focus, and from the moment it starts to leave. The
- * app's first screen is there before anyone can tap, so its first focus opens it at once.
+ * transition's length after it comes into focus or after a press it did not take, and from the
+ * moment it starts to leave. The app's first screen is there before anyone can tap, so its first
+ * focus opens it at once.
  */
 export function useScreenPressGate({ first = false } = {}): PressGate {
   const navigation = useNavigation();
@@ -31,11 +32,11 @@ export function useScreenPressGate({ first = false } = {}): PressGate {
     ];
     return () => unsubscribe.forEach((stop) => stop());
   }, [navigation, first]);
-  return useCallback(
-    () =>
-      navigation.isFocused() &&
-      !leaving.current &&
-      Date.now() - shownAt.current >= durations.settleMs,
-    [navigation],
-  );
+  return useCallback(() => {
+    if (!navigation.isFocused() || leaving.current) return false;
+    if (Date.now() - shownAt.current >= durations.settleMs) return true;
+    // A quick run of taps keeps the screen settling, so none of them reaches it.
+    shownAt.current = Date.now();
+    return false;
+  }, [navigation]);
 }

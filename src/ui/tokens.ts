@@ -12,7 +12,9 @@ export const material = {
   redAccent: '#FF5252',
 } as const;
 
-const ink = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;
+// Alphas are written as text: turning a fractional number into text once makes V8 keep a 48 KB
+// cache for such conversions for the rest of the run.
+const ink = (alpha: string) => `rgba(0, 0, 0, ${alpha})`;
 
 /** What each colour is for. */
 export const palette = {
@@ -23,13 +25,13 @@ export const palette = {
   page: '#FAFAFA',
   surface: 'white',
   text: 'black',
-  secondaryText: ink(0.6),
-  icon: ink(0.54),
-  outline: ink(0.38),
-  pressed: ink(0.06),
-  ripple: ink(0.12),
-  scrim: ink(0.5),
-  cardEdge: ink(0.18),
+  secondaryText: ink('0.6'),
+  icon: ink('0.54'),
+  outline: ink('0.38'),
+  pressed: ink('0.06'),
+  ripple: ink('0.12'),
+  scrim: ink('0.5'),
+  cardEdge: ink('0.18'),
   divider: 'rgb(216, 216, 216)',
 } as const;
 

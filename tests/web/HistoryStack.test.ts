@@ -1,4 +1,8 @@
-import { HistoryStack, type BrowserHistory, type Entry } from '../../src/navigation/HistoryStack.web';
+import {
+  HistoryStack,
+  type BrowserHistory,
+  type Entry,
+} from '../../src/navigation/HistoryStack.web';
 import { durations } from '../../src/ui/tokens';
 
 /**
@@ -105,7 +109,10 @@ describe('the web page stack', () => {
 
     it.each([
       ['an unknown address', { state: null, url: '/djezy/nowhere' }],
-      ['an entry naming a page that is gone', { state: { stack: ['Gone'], pushed: true }, url: '/gone' }],
+      [
+        'an entry naming a page that is gone',
+        { state: { stack: ['Gone'], pushed: true }, url: '/gone' },
+      ],
       ['an entry of another shape', { state: { pages: ['Djezy'] }, url: '/nowhere' }],
     ])('shows home for %s', (_, first) => {
       const browser = browserHistory(first);
@@ -134,6 +141,11 @@ describe('the web page stack', () => {
     expect(stack.mayPress('home')).toBe(true);
     stack.open('Djezy');
     expect([stack.mayPress('home'), stack.mayPress('Djezy')]).toEqual([false, false]);
+    // Each tap of a quick run starts the wait again.
+    browser.wait(durations.settleMs - 50);
+    expect(stack.mayPress('Djezy')).toBe(false);
+    browser.wait(durations.settleMs - 50);
+    expect(stack.mayPress('Djezy')).toBe(false);
     browser.wait(durations.settleMs);
     expect(stack.mayPress('Djezy')).toBe(true);
     stack.back();

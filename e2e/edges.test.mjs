@@ -1,0 +1,245 @@
+// What a phone meets every day: quick taps, the back step, a bundle that never arrives, small
+// screens and a large zoom.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { settle, start, until } from './browser.mjs';
+import { menus } from './menus.mjs';
+
+let app;
+let browser;
+before(async () => {
+  app = await start('dist');
+  browser = (await app.open()).page.context().browser();
+});
+after(() => app.close());
+
+const phones = [
+  { width: 412, height: 915 },
+  { width: 320, height: 568 },
+];
+
+/** A phone-sized tab with a touch screen that records tel: links instead of leaving. */
+async function phone(viewport, path = '/') {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const { page, seen } = await app.open(path, context);
+  await page.evaluate(() => {
+    window.__tel = [];
+    navigation.addEventListener('navigate', (event) => {
+      if (!event.destination.url.startsWith('tel:')) return;
+      window.__tel.push(event.destination.url);
+      event.preventDefault();
+    });
+  });
+  const dialled = () => page.evaluate(() => window.__tel);
+  return { page, seen, dialled };
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Taps the same spot several times, as a quick finger does, the gaps in milliseconds between. */
+async function taps(page, locator, gaps) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  for (const gap of gaps) {
+    await pause(gap);
+    await page.touchscreen.tap(x, y);
+  }
+  await pause(400);
+}
+
+const path = (page) => new URL(page.url()).pathname;
+const text = (page, label) => page.getByText(label, { exact: true }).filter({ visible: true });
+const drawerEntry = (page) => page.getByText('الصفحة الرئيسية', { exact: true });
+// Its content is drawn the first time it opens.
+const drawerIsOpen = async (page, width) => {
+  if ((await drawerEntry(page).count()) === 0) return false;
+  const box = await drawerEntry(page).boundingBox();
+  return box !== null && box.x + box.width <= width;
+};
+
+const quickTaps = [
+  ['a double tap', [150]],
+  ['a triple tap', [100, 250]],
+];
+
+for (const viewport of phones) {
+  describe(`quick taps at ${viewport.width}x${viewport.height}`, () => {
+    it('on a home button open its menu once and never dial', async () => {
+      const { page, dialled } = await phone(viewport);
+      for (const menu of Object.values(menus)) {
+        for (const [, gaps] of quickTaps) {
+          await taps(page, text(page, menu.button), gaps);
+          assert.equal(path(page), menu.path);
+          assert.deepEqual(await dialled(), []);
+          await page.goBack();
+          await page.waitForURL((url) => url.pathname === '/');
+          await settle(page);
+        }
+      }
+    });
+
+    it('on an entry that opens a form never press its send', async () => {
+      const { page, dialled } = await phone(viewport, '/mobilis');
+      for (const [, gaps] of quickTaps) {
+        await settle(page);
+        await taps(page, text(page, ' خدمة فليكسي'), gaps);
+        assert.equal(path(page), '/mobilis/flixy');
+        assert.deepEqual(await dialled(), []);
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/mobilis');
+      }
+    });
+
+    it("on a form's back arrow go back one page and open nothing", async () => {
+      const { page, dialled } = await phone(viewport, '/');
+      await settle(page);
+      await taps(page, text(page, menus.Djezy.button), []);
+      await settle(page);
+      await taps(page, text(page, 'تعبئة الرصيد'), []);
+      await settle(page);
+      await taps(page, page.locator('[aria-label="رجوع"]:visible'), [100, 250]);
+      assert.equal(path(page), '/djezy');
+      assert.deepEqual(await dialled(), []);
+      await settle(page);
+      await taps(page, page.locator('[aria-label="رجوع"]:visible'), [150]);
+      assert.equal(path(page), '/');
+      assert.equal(await drawerIsOpen(page, viewport.width), false);
+    });
+  });
+}
+
+describe('history', () => {
+  it('takes the open drawer as a page: back closes it, and its first entry is one back step', async () => {
+    const { page } = await phone(phones[0]);
+    const open = () => until(() => drawerIsOpen(page, 412), 'the drawer to open');
+    const closed = () => until(async () => !(await drawerIsOpen(page, 412)), 'the drawer to close');
+    await page.getByLabel('فتح القائمة').click();
+    await open();
+    await page.goBack();
+    await closed();
+    assert.equal(path(page), '/');
+    await page.getByText('Dialora', { exact: true }).waitFor();
+
+    await settle(page);
+    await page.getByLabel('فتح القائمة').click();
+    await open();
+    await settle(page);
+    await drawerEntry(page).click();
+    await closed();
+    await settle(page);
+    await page.getByText(menus.Djezy.button, { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === menus.Djezy.path);
+  });
+
+  it('shows home for a history entry naming a page this version does not have', async () => {
+    const { page } = await phone(phones[0]);
+    await page.evaluate(() =>
+      history.replaceState({ stack: ['Djezy', 'Renamed'], pushed: false }, '', '/djezy/renamed'),
+    );
+    await page.reload();
+    await page.getByText('Dialora', { exact: true }).waitFor();
+    assert.equal(path(page), '/');
+  });
+});
+
+describe('a bundle that fails', () => {
+  const cases = [
+    ['never arrives', (route) => route.abort()],
+    [
+      'throws before the app draws',
+      (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("x")' }),
+    ],
+  ];
+  for (const [what, answer] of cases) {
+    it(`${what}: the page says so in Arabic and reloads`, async () => {
+      const context = await browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.route('**/_expo/static/js/**', answer);
+      await page.goto(app.origin);
+      const notice = page.getByRole('alert');
+      await notice.getByText('تعذّر تشغيل التطبيق', { exact: true }).waitFor();
+      assert.equal(await page.locator('a[href]').count(), 0, 'no link to a blank page');
+
+      await page.unroute('**/_expo/static/js/**');
+      await notice.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await page.waitForSelector('html[data-started]', { state: 'attached' });
+      assert.equal(await notice.isVisible(), false);
+      await context.close();
+    });
+  }
+});
+
+describe('the page drawn at build time', () => {
+  it('looks exactly like the app that takes it over', async () => {
+    const context = await browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.origin);
+    await page.evaluate(() => document.fonts.ready);
+    const before = await page.screenshot();
+    release();
+    await page.waitForSelector('html[data-started]', { state: 'attached' });
+    await page.evaluate(() => document.fonts.ready);
+    const taken = await page.screenshot();
+    const differ = await page.evaluate(
+      async ([a, b]) => {
+        const pixels = async (png) => {
+          const image = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${png}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0);
+          return context.getImageData(0, 0, image.width, image.height).data;
+        };
+        const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+        let count = 0;
+        for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) count++;
+        return count;
+      },
+      [before.toString('base64'), taken.toString('base64')],
+    );
+    assert.equal(differ, 0);
+    await context.close();
+  });
+});
+
+describe('small screens and a large zoom', () => {
+  // 200% zoom on a 412 x 915 phone leaves a page of 206 x 457; landscape turns it on its side.
+  const screens = [
+    ['at 200% zoom', { width: 206, height: 457 }],
+    ['in landscape', { width: 915, height: 412 }],
+    ['at 320x568', { width: 320, height: 568 }],
+  ];
+  for (const [what, viewport] of screens) {
+    it(`${what} the home page scrolls to every button, none under the title bar`, async () => {
+      const { page } = await phone(viewport);
+      const bar = await page.locator('h1').first().boundingBox();
+      const first = await page.getByText(menus.Mobilis.button, { exact: true }).boundingBox();
+      assert.ok(first.y >= bar.y + bar.height, 'the first button below the title bar');
+      const last = page.getByText(menus.Djezy.button, { exact: true });
+      await last.scrollIntoViewIfNeeded();
+      const box = await last.boundingBox();
+      assert.ok(box.y >= bar.y + bar.height && box.y + box.height <= viewport.height);
+    });
+  }
+
+  it('at 200% zoom no title is cut: each wraps within its bar', async () => {
+    const addresses = ['/', '/djezy', '/mobilis/appellemoi', '/oreedo/stormily', '/about'];
+    for (const address of addresses) {
+      const { page } = await phone({ width: 206, height: 457 }, address);
+      const title = page.locator('h1:visible');
+      const fits = await title.evaluate((h1) => h1.scrollWidth <= h1.clientWidth);
+      assert.ok(fits, `the title of ${address}`);
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+// Makes an export installable: icons drawn from the app's own avatar, a web app manifest, and
+// the page's links to it and to the tab's icon, with the theme colour. Every file is named after its content, so a new
+// release never meets an old icon or manifest in a cache.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+import { contentName } from './content-name.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadModuleSync } = require('@expo/require-utils');
+const { getConfig } = require('expo/config');
+
+const root = join(import.meta.dirname, '..');
+const outDir = process.argv[2] ?? 'dist';
+const {
+  palette: { primary },
+} = loadModuleSync(join(root, 'src', 'ui', 'tokens.ts'));
+const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+
+const avatar = join(root, 'assets', 'images', 'ms.jpg');
+// 256 colours keep the icons small, and the avatar is a gradient with one white figure.
+const png = (image) => image.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
+// A maskable icon is cut to a circle or a squircle at the launcher's will: the whole avatar
+// sits inside the middle 80%, and its own edges, drawn outwards, fill the rest.
+const maskable = (size) => {
+  const inner = Math.round(size * 0.8);
+  const pad = (size - inner) / 2;
+  return sharp(avatar)
+    .resize(inner, inner)
+    .extend({
+      top: Math.floor(pad),
+      bottom: Math.ceil(pad),
+      left: Math.floor(pad),
+      right: Math.ceil(pad),
+      extendWith: 'copy',
+    });
+};
+
+const icons = [
+  { size: 192, purpose: 'any', image: sharp(avatar).resize(192, 192) },
+  { size: 512, purpose: 'any', image: sharp(avatar).resize(512, 512) },
+  { size: 512, purpose: 'maskable', image: maskable(512) },
+];
+
+mkdirSync(join(outDir, 'icons'), { recursive: true });
+const entries = [];
+for (const { size, purpose, image } of icons) {
+  const bytes = await png(image);
+  const src = `/icons/${contentName(`${purpose}-${size}.png`, bytes)}`;
+  writeFileSync(join(outDir, src), bytes);
+  entries.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose });
+}
+
+const manifest = JSON.stringify({
+  id: '/',
+  name: exp.name,
+  short_name: exp.name,
+  lang: exp.web?.lang ?? 'ar',
+  dir: 'rtl',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: exp.orientation,
+  theme_color: primary,
+  background_color: primary,
+  icons: entries,
+});
+const manifestName = contentName('manifest.webmanifest', manifest);
+writeFileSync(join(outDir, manifestName), manifest);
+
+// The tab's icon, small enough to come with every visit and be precached.
+const favicon = await png(sharp(avatar).resize(48, 48));
+const faviconName = contentName('favicon.png', favicon);
+writeFileSync(join(outDir, faviconName), favicon);
+
+const page = join(outDir, 'index.html');
+const head = [
+  `<link rel="manifest" href="/${manifestName}" />`,
+  `<link rel="icon" href="/${faviconName}" type="image/png" sizes="48x48" />`,
+  `<meta name="theme-color" content="${primary}" />`,
+];
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${head.join('')}</head>`));
