@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { color } from '../ui/colors.web';
 import type { HistoryStack } from './HistoryStack.web';
 import { PlaceGate } from './PageSlot.web';
+import { placeAttribute } from './usePageFocus.web';
 import { Tappable } from '../ui/Tappable.web';
 import { durations, labels, metrics } from '../ui/tokens';
 
@@ -36,31 +37,42 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
       <div style={styles.page} inert={open}>
         {children}
       </div>
-      <PlaceGate stack={stack} place="drawer">
-        <div
-          style={{
-            ...styles.overlay,
-            opacity: open ? 1 : 0,
-            pointerEvents: open ? 'auto' : 'none',
-          }}
-          inert={!open}
-        >
-          <Tappable
-            label={labels.closeMenu}
-            onPress={() => stack.back()}
-            style={styles.overlayButton}
+      {/* Closed, it is out of the tab order and hidden from assistive technology. */}
+      <nav
+        aria-label={labels.drawer}
+        style={{
+          ...styles.layer,
+          // Closed, it is not there at all once it has slid out.
+          visibility: open ? 'visible' : 'hidden',
+          transition: `visibility 0s ${open ? '0s' : motion}`,
+        }}
+        inert={!open}
+      >
+        <PlaceGate stack={stack} place="drawer">
+          <div
+            style={{
+              ...styles.overlay,
+              opacity: open ? 1 : 0,
+              pointerEvents: open ? 'auto' : 'none',
+            }}
           >
-            {null}
-          </Tappable>
-        </div>
-        {/* Closed, it waits just past the right edge. */}
-        <div
-          style={{ ...styles.drawer, transform: open ? 'translateX(-100%)' : 'none' }}
-          inert={!open}
-        >
-          {content}
-        </div>
-      </PlaceGate>
+            <Tappable
+              label={labels.closeMenu}
+              onPress={() => stack.back()}
+              style={styles.overlayButton}
+            >
+              {null}
+            </Tappable>
+          </div>
+          {/* Closed, it waits just past the right edge. */}
+          <div
+            style={{ ...styles.drawer, transform: open ? 'translateX(-100%)' : 'none' }}
+            {...{ [placeAttribute]: 'drawer' }}
+          >
+            {content}
+          </div>
+        </PlaceGate>
+      </nav>
     </div>
   );
 }
@@ -70,6 +82,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
 const styles = {
   container: { ...fill, overflow: 'hidden' },
   page: { ...fill, flexDirection: 'column' },
+  layer: { ...fill, pointerEvents: 'none' },
   overlay: { ...fill, backgroundColor: color.scrim, transition: `opacity ${motion}` },
   overlayButton: { flex: 1 },
   drawer: {
@@ -81,6 +94,7 @@ const styles = {
     backgroundColor: color.surface,
     borderTopLeftRadius: metrics.drawer.radius,
     borderBottomLeftRadius: metrics.drawer.radius,
+    pointerEvents: 'auto',
     transition: `transform ${motion}`,
   },
 } satisfies Record<string, CSSProperties>;

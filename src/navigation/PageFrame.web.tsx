@@ -33,7 +33,7 @@ export const PageFrame = memo(function PageFrame({
         titleAtStart={page.titleAtStart}
         button={<HeaderButton icon="arrow_back" label={labels.back} onPress={() => stack.back()} />}
       />
-      <div style={pageContent}>{page.render()}</div>
+      <main style={pageContent}>{page.render()}</main>
     </>
   );
 });

@@ -29,15 +29,17 @@ export function PageHeader({
   button,
 }: Props) {
   return (
-    <div
+    <header
       style={{
         ...styles.bar,
         backgroundColor: barColor,
         justifyContent: titleAtStart ? 'flex-start' : 'center',
       }}
     >
+      {/* Focus moves here when the page opens, so a screen reader starts at its title. */}
       <h1
         dir="auto"
+        tabIndex={-1}
         style={{
           ...styles.title,
           ...(titleAtStart ? styles.titleStart : styles.titleCentred),
@@ -48,7 +50,7 @@ export function PageHeader({
         {title}
       </h1>
       {button === undefined ? null : <div style={styles.button}>{button}</div>}
-    </div>
+    </header>
   );
 }
 
@@ -90,6 +92,7 @@ const styles = {
   },
   title: {
     margin: 0,
+    outline: 'none',
     fontFamily,
     color: color.onPrimary,
     overflowWrap: 'break-word',

@@ -2,6 +2,7 @@ import { useCallback, type CSSProperties, type ReactNode } from 'react';
 
 import { PressGateContext } from '../ui/PressGate';
 import type { HistoryStack, Place } from './HistoryStack.web';
+import { placeAttribute } from './usePageFocus.web';
 
 export interface SlotProps {
   stack: HistoryStack;
@@ -33,7 +34,7 @@ export function PlaceGate({ stack, place, children }: Omit<SlotProps, 'shown'>) 
 /** A page on the stack. Only the top one is seen; the others keep their place and state beneath. */
 export function PageSlot({ stack, place, shown, children }: SlotProps) {
   return (
-    <div style={slotStyle(shown)}>
+    <div style={slotStyle(shown)} {...{ [placeAttribute]: place }}>
       <PlaceGate stack={stack} place={place}>
         {children}
       </PlaceGate>

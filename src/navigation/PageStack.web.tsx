@@ -10,6 +10,7 @@ import type { Pages } from './Pages';
 import { PagesContext } from './PagesContext.web';
 import { PageSlot } from './PageSlot.web';
 import { ParkedSlot } from './ParkedSlot.web';
+import { usePageFocus } from './usePageFocus.web';
 
 // Drawn at start-up, so the home page's buttons show their menus at once.
 const menus = new Set<Layer>(operatorButtons.map(({ menu }) => menu.name));
@@ -40,6 +41,7 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
     () => ({ open: (name) => stack.open(name), back: () => stack.back() }),
     [stack],
   );
+  usePageFocus(stack, layers);
   useLayoutEffect(() => {
     if (started) document.documentElement.setAttribute(startedAttribute, '');
   }, [started]);

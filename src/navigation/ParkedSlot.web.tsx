@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { afterNextPaint } from '../platform/afterNextPaint.web';
 import { openingAttribute } from '../ui/ScreenfulFirst.web';
 import { fill, PlaceGate, slotStyle, type SlotProps } from './PageSlot.web';
+import { placeAttribute } from './usePageFocus.web';
 
 /**
  * A page drawn at start-up and kept outside the document until it is on the stack: opening it
@@ -33,7 +34,7 @@ export function ParkedSlot({ onStack, ...slot }: SlotProps & { onStack: boolean 
     };
   }, [onStack]);
   return (
-    <div ref={host} style={slotStyle(slot.shown)}>
+    <div ref={host} style={slotStyle(slot.shown)} {...{ [placeAttribute]: slot.place }}>
       <div ref={page} style={fill}>
         <PlaceGate stack={slot.stack} place={slot.place}>
           {slot.children}

@@ -11,6 +11,7 @@ import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
+import { labels } from '../ui/tokens';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
@@ -31,7 +32,7 @@ export function HomePage() {
   return (
     <SafeEdges edges={pageEdges} style={styles.page}>
       {/* Centred when they fit; in landscape or at a large zoom, they scroll. */}
-      <Scroller contentStyle={styles.buttons} edges={{}}>
+      <Scroller contentStyle={styles.buttons} edges={{}} main>
         {operatorButtons.map(({ label, menu }) => (
           <Box key={menu.name} style={styles.button}>
             <RaisedButton
@@ -47,7 +48,7 @@ export function HomePage() {
       </Scroller>
       {Banner ? (
         // Drawn from the start so the banner can load; it takes room once it has.
-        <Box style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
+        <Box aside={labels.ad} style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
           <Banner />
         </Box>
       ) : null}

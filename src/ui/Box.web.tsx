@@ -2,10 +2,11 @@ import type { BoxProps } from './contracts';
 import { viewBase, webStyle } from './webStyle.web';
 
 /** A plain layout box: a div laid out as react-native-web lays out a View. */
-export function Box({ style, testID, children }: BoxProps) {
+export function Box({ style, testID, aside, children }: BoxProps) {
+  const Element = aside === undefined ? 'div' : 'aside';
   return (
-    <div data-testid={testID} style={{ ...viewBase, ...webStyle(style) }}>
+    <Element data-testid={testID} aria-label={aside} style={{ ...viewBase, ...webStyle(style) }}>
       {children}
-    </div>
+    </Element>
   );
 }

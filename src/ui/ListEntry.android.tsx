@@ -21,6 +21,8 @@ export function ListEntry({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
       {...press}
       android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.pressed }]}

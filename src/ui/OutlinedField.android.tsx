@@ -37,9 +37,12 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         focused && styles.focused,
       ]}
     >
+      {/* The field itself carries the label for a screen reader. */}
       <Animated.Text
         pointerEvents="none"
         numberOfLines={1}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
         style={[
           styles.label,
           {
@@ -74,8 +77,9 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
 }
 
 const styles = StyleSheet.create({
+  // At least Material's height, and taller when the system's font size calls for it.
   field: {
-    height: m.height,
+    minHeight: m.height,
     borderWidth: 1,
     borderRadius: m.radius,
     justifyContent: 'center',
@@ -93,6 +97,7 @@ const styles = StyleSheet.create({
     fontFamily,
     fontSize: m.textSize,
     paddingHorizontal: m.paddingInline,
-    height: '100%',
+    // Room for the focused border, so focus moves nothing.
+    minHeight: m.height - 4,
   },
 });

@@ -6,13 +6,14 @@ import { insetCss } from './SafeEdges.web';
 import { viewBase, webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
-export function Scroller({ contentStyle, edges = pageEdges, children }: ScrollerProps) {
+export function Scroller({ contentStyle, edges = pageEdges, main, children }: ScrollerProps) {
+  const Element = main ? 'main' : 'div';
   return (
-    <div style={scroll}>
+    <Element style={scroll}>
       <div style={{ ...viewBase, ...webStyle(contentStyle), ...insetCss(contentStyle, edges) }}>
         {children}
       </div>
-    </div>
+    </Element>
   );
 }
 

@@ -17,6 +17,11 @@ const tinted = (style: CSSProperties, tint: string): CSSProperties & { '--tint':
   '--tint': tint,
 });
 
+let pressing: HTMLElement | undefined;
+
+/** The button whose press is being handled right now, if any: what opened a page, say. */
+export const buttonPressedNow = (): HTMLElement | undefined => pressing;
+
 const held = (event: KeyboardEvent) => event.repeat && (event.key === 'Enter' || event.key === ' ');
 
 /**
@@ -43,7 +48,13 @@ export function Tappable({ onPress, tint, label, style, children }: Props) {
       // A click from a key or a script has no pointer press before it.
       const counts = (event.detail === 0 || began) && latest.current.gate();
       began = false;
-      if (counts) latest.current.onPress();
+      if (!counts) return;
+      pressing = element;
+      try {
+        latest.current.onPress();
+      } finally {
+        pressing = undefined;
+      }
     };
     element.onkeydown = (event) => {
       if (held(event)) event.preventDefault();

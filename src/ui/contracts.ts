@@ -18,6 +18,8 @@ export interface IconProps {
 export interface BoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names it as a region beside the page's main content, such as an ad (a web landmark). */
+  aside?: string;
   children?: ReactNode;
 }
 
@@ -27,6 +29,8 @@ export interface LabelProps {
 }
 
 export interface ScrollerProps {
+  /** It holds the page's main content (a web landmark). */
+  main?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   /** Where the content keeps clear of the system bars: by default below and beside it. */
   edges?: InsetEdges;

@@ -97,8 +97,8 @@ export const durations = {
   settleMs: 350,
 } as const;
 
-/** Titles the tables do not hold. */
-export const titles = { home: 'Dialora', about: 'حول التطبيق' } as const;
+/** Titles the tables do not hold; `app` is the name the system shows for the app. */
+export const titles = { app: 'Velmaro', home: 'Dialora', about: 'حول التطبيق' } as const;
 
 /** Names a screen reader gives the controls that show only an icon. */
 export const labels = {
@@ -106,4 +106,8 @@ export const labels = {
   closeMenu: 'إغلاق القائمة',
   back: 'رجوع',
   closeAd: 'إغلاق الإعلان',
+  /** The drawer, as a landmark. */
+  drawer: 'القائمة',
+  /** The banner, as a region beside the page. */
+  ad: 'إعلان',
 } as const;

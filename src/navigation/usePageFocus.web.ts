@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { buttonPressedNow } from '../ui/Tappable.web';
+import { labels, titles } from '../ui/tokens';
+import type { HistoryStack } from './HistoryStack.web';
+import type { Layer } from './pageAddresses.web';
+import { pages } from './pages';
+
+const titleOf = new Map<Layer, string>(pages.map((page) => [page.name, page.title]));
+
+/** Marks the element of each page and of the drawer, so focus can find what is on top. */
+export const placeAttribute = 'data-place';
+
+const firstControl = 'button:not([disabled]), input';
+
+function focus(element: Element | null | undefined): boolean {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/**
+ * Focus follows the page stack, so a screen reader goes on where the user is: a page that opens
+ * takes focus on its title, the drawer on its first entry; going back returns it to the control
+ * that opened the page (the drawer's, to the menu button). The tab is named after the top page.
+ */
+export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): void {
+  // What was pressed, or had focus, when each layer opened, by its depth.
+  const openers = useRef<(Element | null)[]>([]);
+  const shown = useRef(layers);
+
+  useEffect(
+    () =>
+      stack.subscribe(() => {
+        const depth = stack.stack.length - 1;
+        if (depth >= openers.current.length) {
+          openers.current[depth] = buttonPressedNow() ?? document.activeElement;
+        }
+      }),
+    [stack],
+  );
+
+  useLayoutEffect(() => {
+    const top = layers.at(-1);
+    const title = top === undefined ? undefined : titleOf.get(top);
+    document.title = title === undefined ? titles.app : `${title} - ${titles.app}`;
+
+    const before = shown.current;
+    shown.current = layers;
+    if (layers.length === before.length) return;
+    const place = document.querySelector(`[${placeAttribute}="${top ?? 'home'}"]`);
+    if (layers.length > before.length) {
+      focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
+      return;
+    }
+    const opener = openers.current[layers.length];
+    openers.current.length = layers.length;
+    if (focus(opener)) return;
+    // Opened by a drag, or by its address: nothing of ours was pressed.
+    const closed = before.at(-1);
+    focus(
+      closed === 'drawer'
+        ? place?.querySelector(`[aria-label="${labels.openMenu}"]`)
+        : place?.querySelector('h1'),
+    );
+  }, [layers, stack]);
+}
