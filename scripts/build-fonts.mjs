@@ -1,7 +1,7 @@
 // Cuts both Amiri faces down to the characters the app can show (scripts/app-characters.mjs):
 // WOFF2 into public/fonts/ for the web, TrueType into assets/fonts/ for the Android app.
 // `--out DIR` writes both formats into DIR instead.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
@@ -36,7 +36,11 @@ export async function buildFonts({
   android = join(root, 'assets', 'fonts'),
 } = {}) {
   const characters = appCharacters();
-  for (const dir of new Set([web, android])) mkdirSync(dir, { recursive: true });
+  // Made afresh: a face left from an older build would be exported and precached with the rest.
+  for (const dir of new Set([web, android])) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+  }
   await Promise.all(
     faces.map(async (face) => {
       const original = readFileSync(

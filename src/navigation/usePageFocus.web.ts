@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../platform/afterNextPaint.web';
 import { buttonPressedNow } from '../ui/Tappable.web';
 import { labels, titles } from '../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
@@ -48,20 +49,23 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     const before = shown.current;
     shown.current = layers;
     if (layers.length === before.length) return;
-    const place = document.querySelector(`[${placeAttribute}="${top ?? 'home'}"]`);
-    if (layers.length > before.length) {
-      focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
-      return;
-    }
     const opener = openers.current[layers.length];
     openers.current.length = layers.length;
-    if (focus(opener)) return;
-    // Opened by a drag, or by its address: nothing of ours was pressed.
-    const closed = before.at(-1);
-    focus(
-      closed === 'drawer'
-        ? place?.querySelector(`[aria-label="${labels.openMenu}"]`)
-        : place?.querySelector('h1'),
-    );
+    // Once the page is on screen: the frame that shows it does not wait for focus to move.
+    return afterNextPaint(() => {
+      const place = document.querySelector(`[${placeAttribute}="${top ?? 'home'}"]`);
+      if (layers.length > before.length) {
+        focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
+        return;
+      }
+      if (focus(opener)) return;
+      // Opened by a drag, or by its address: nothing of ours was pressed.
+      const closed = before.at(-1);
+      focus(
+        closed === 'drawer'
+          ? place?.querySelector(`[aria-label="${labels.openMenu}"]`)
+          : place?.querySelector('h1'),
+      );
+    });
   }, [layers, stack]);
 }
