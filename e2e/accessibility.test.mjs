@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start } from './browser.mjs';
+import { settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const axeSource = readFileSync(
@@ -82,34 +82,36 @@ const focused = (page) =>
     return element?.getAttribute('aria-label') ?? element?.textContent.trim();
   });
 
+// Focus moves once the page is drawn and the app idle.
+const focusReaches = (page, name) =>
+  until(async () => (await focused(page)) === name, `focus on ${name}`);
+
 describe('focus', () => {
   it('moves to an opened page, back to what opened it, into the drawer and back', async () => {
     const { page } = await app.open('/');
     await page.getByText(menus.Djezy.button, { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/djezy');
-    assert.equal(await focused(page), 'خدمات جيزي', 'the menu title');
+    await focusReaches(page, 'خدمات جيزي');
     assert.equal(await page.evaluate(() => document.activeElement.tagName), 'H1');
 
     await settle(page);
     await page.getByText('تعبئة الرصيد', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/djezy/taabia');
-    assert.equal(await focused(page), 'خدمة تعبئة الرصيد');
+    await focusReaches(page, 'خدمة تعبئة الرصيد');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/djezy');
-    assert.equal(await focused(page), 'تعبئة الرصيد', 'the entry that opened the form');
+    await focusReaches(page, 'تعبئة الرصيد');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
-    assert.equal(await focused(page), 'خدمات جيزي', 'the home button');
+    await focusReaches(page, 'خدمات جيزي');
 
     await settle(page);
     await page.getByLabel('فتح القائمة').focus();
     await page.keyboard.press('Enter');
     await page.getByText('الصفحة الرئيسية', { exact: true }).waitFor();
-    assert.equal(await focused(page), 'الصفحة الرئيسية', 'the drawer');
+    await focusReaches(page, 'الصفحة الرئيسية');
     await page.keyboard.press('Escape');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'فتح القائمة',
-    );
+    await focusReaches(page, 'فتح القائمة');
   });
 
   it('keeps the closed drawer out of the tab order and hidden from assistive technology', async () => {

@@ -30,9 +30,8 @@ const tap = ['pointerdown', 'mousedown', 'focusin', 'pointerup', 'mouseup', 'cli
 
 /**
  * Taps a throwaway button once, outside the document, through a page stack of its own. A browser
- * compiles React's code for a tap and for the update it makes the first time they run, which on a
- * slow phone adds a sixth to the first real tap; run here when the app is idle, that work is done
- * before anyone taps.
+ * compiles React's code for a tap and for the update it makes the first time they run; run here
+ * when the app is idle, that work is done before anyone taps.
  */
 export function rehearseTap(): void {
   const host = document.createElement('div');

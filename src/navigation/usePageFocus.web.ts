@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { afterNextPaint } from '../platform/afterNextPaint.web';
+import { whenIdle } from '../platform/whenIdle';
 import { buttonPressedNow } from '../ui/Tappable.web';
 import { labels, titles } from '../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
@@ -51,8 +51,11 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     if (layers.length === before.length) return;
     const opener = openers.current[layers.length];
     openers.current.length = layers.length;
-    // Once the page is on screen: the frame that shows it does not wait for focus to move.
-    return afterNextPaint(() => {
+    // Once the page is drawn and the app idle: moving focus lays the whole page out at once,
+    // which the frames that show it should not wait for.
+    let cancelled = false;
+    whenIdle(() => {
+      if (cancelled) return;
       const place = document.querySelector(`[${placeAttribute}="${top ?? 'home'}"]`);
       if (layers.length > before.length) {
         focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
@@ -67,5 +70,8 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
           : place?.querySelector('h1'),
       );
     });
+    return () => {
+      cancelled = true;
+    };
   }, [layers, stack]);
 }

@@ -10,8 +10,8 @@ export const belowFoldAttribute = 'data-below-fold';
 
 /**
  * A long list whose first screenful is drawn in the frame that opens its page, and the rest, out
- * of sight below it, in the next: a phone then lays out and paints half as much before the page
- * shows. The rest sits in the list's own layout, so nothing moves when it arrives.
+ * of sight below it, in the next: the page shows sooner, having less to lay out and paint. The
+ * rest sits in the list's own layout, so nothing moves when it arrives.
  */
 export function ScreenfulFirst({ children }: ScreenfulFirstProps) {
   const list = useRef<HTMLDivElement>(null);
