@@ -22,9 +22,8 @@ const atHome: readonly Layer[] = [];
 const unchanging = () => () => {};
 
 /**
- * The home page under a stack of menus, forms and About. The page drawn at build time is the home
- * page alone, so the app's first render in the browser is that too (React's server snapshots)
- * and takes it over in place; the stack and the parked menus follow at once.
+ * The home page under a stack of menus, forms and About. Drawn at build time (React's server
+ * snapshots), it is the home page alone: no stack and no parked menus.
  */
 export function PageStack({ stack }: { stack: HistoryStack }) {
   const layers = useSyncExternalStore(
