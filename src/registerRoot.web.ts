@@ -18,8 +18,8 @@ export function registerRoot(App: ComponentType): void {
     );
   }
   // The build draws the home page into the page with the app's own components; the app's first
-  // commit replaces it with the same (React clears the root as it mounts). Hydrating it instead
-  // costs about 47 KB of heap, for nothing anyone sees.
+  // commit replaces it with the same (React clears the root as it mounts). Hydrating it would
+  // show nothing more, and costs heap (README, "Performance").
   createRoot(root).render(createElement(App));
   whenIdle(rehearseTap);
   registerServiceWorker();

@@ -21,8 +21,8 @@ export async function sendCode(
     const value = values[index] ?? '';
     return value !== '' && !separator.test(value);
   });
-  if (form.method === 'directCall' && complete && (await placeCall(code, directCall))) return;
-  return makePhoneCall(code, launcher);
+  const called = form.method === 'directCall' && complete && (await placeCall(code, directCall));
+  if (!called) await makePhoneCall(code, launcher);
 }
 
 async function placeCall(code: string, directCall: DirectCall): Promise<boolean> {
