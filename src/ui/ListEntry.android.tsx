@@ -15,12 +15,16 @@ export function ListEntry({
   icon,
   titleSize = m.titleSize,
   onPress,
+  onLongPress,
+  description,
 }: ListEntryProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress);
+  const press = useGatedPress(onPress, onLongPress);
   return (
     <Pressable
       accessibilityRole="button"
+      // TalkBack reads the label, so the description goes after the title in it.
+      accessibilityLabel={description === undefined ? undefined : `${title}، ${description}`}
       {...press}
       android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.pressed }]}

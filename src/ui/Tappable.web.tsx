@@ -4,9 +4,15 @@ import { usePressGate } from './PressGate';
 
 interface Props {
   onPress: () => void;
+  /** A long press, a right click or the context-menu key, instead of the browser's own menu. */
+  onLongPress?: () => void;
   /** The tint laid over it while it is pressed, if one shows. */
   tint?: string;
   label?: string;
+  /** Read by a screen reader after its name. */
+  description?: string;
+  /** Drawn as a switch: a screen reader says whether it is on. */
+  checked?: boolean;
   style: CSSProperties;
   children: ReactNode;
 }
@@ -27,11 +33,20 @@ const held = (event: KeyboardEvent) => event.repeat && (event.key === 'Enter' ||
  * A press counts only if its page took it when the finger came down and still takes it when the
  * click arrives; a held key presses once.
  */
-export function Tappable({ onPress, tint, label, style, children }: Props) {
+export function Tappable({
+  onPress,
+  onLongPress,
+  tint,
+  label,
+  description,
+  checked,
+  style,
+  children,
+}: Props) {
   const gate = usePressGate();
-  const latest = useRef({ onPress, gate });
+  const latest = useRef({ onPress, onLongPress, gate });
   useLayoutEffect(() => {
-    latest.current = { onPress, gate };
+    latest.current = { onPress, onLongPress, gate };
   });
   const attach = useCallback((element: HTMLButtonElement | null) => {
     if (!element) return;
@@ -48,11 +63,22 @@ export function Tappable({ onPress, tint, label, style, children }: Props) {
     element.onkeydown = (event) => {
       if (held(event)) event.preventDefault();
     };
+    // A phone's browser sends it for a long press, and no click after it.
+    element.oncontextmenu = (event) => {
+      const { onLongPress: longPress, gate: mayPress } = latest.current;
+      if (!longPress) return;
+      event.preventDefault();
+      began = false;
+      if (mayPress()) longPress();
+    };
   }, []);
   return (
     <button
       type="button"
+      role={checked === undefined ? undefined : 'switch'}
+      aria-checked={checked}
       aria-label={label}
+      aria-description={description}
       className="tappable"
       ref={attach}
       style={tint === undefined ? style : tinted(style, tint)}
