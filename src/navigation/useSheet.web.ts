@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { PageName, SheetLayer } from './Pages';
 import { usePages } from './usePages.web';
@@ -9,20 +9,20 @@ import { usePages } from './usePages.web';
  */
 export function useSheet(page: PageName): SheetLayer {
   const { stack } = usePages();
-  const layered = useSyncExternalStore(
+  const open = useSyncExternalStore(
     stack.subscribe,
     () => stack.top === 'sheet' && stack.stack.at(-2) === page,
     () => false,
   );
   // After a reload the history can hold a sheet whose content is gone: it steps back past it.
-  const [opened, setOpened] = useState(false);
+  const shownHere = useRef(false);
   useEffect(() => {
-    if (layered && !opened) stack.back();
-  }, [layered, opened, stack]);
+    if (open && !shownHere.current) stack.back();
+  }, [open, stack]);
   return {
-    open: layered && opened,
+    open,
     show() {
-      setOpened(true);
+      shownHere.current = true;
       stack.open('sheet');
     },
     close: () => stack.back(),

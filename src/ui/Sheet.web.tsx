@@ -41,9 +41,16 @@ function Dialog({ open, onClose, label, children }: SheetProps) {
       event.preventDefault();
       latest.current.onClose();
     };
-    // The dialog's own box is only its backdrop: its content fills the sheet.
+    // The dialog's own box is only its backdrop: its content fills the sheet. A tap outside
+    // counts only if it began there: the finger that opened the sheet lifts over it too.
+    let began = false;
+    element.onpointerdown = (event) => {
+      began = event.target === element && latest.current.gate();
+    };
     element.onclick = (event) => {
-      if (event.target === element && latest.current.gate()) latest.current.onClose();
+      const counts = event.target === element && began && latest.current.gate();
+      began = false;
+      if (counts) latest.current.onClose();
     };
   }, []);
   return (

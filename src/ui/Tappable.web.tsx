@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { usePressGate } from './PressGate';
+import { durations } from './tokens';
 
 interface Props {
   onPress: () => void;
@@ -31,7 +32,7 @@ const held = (event: KeyboardEvent) => event.repeat && (event.key === 'Enter' ||
  * tree up to the root, which a phone feels on every tap.
  *
  * A press counts only if its page took it when the finger came down and still takes it when the
- * click arrives; a held key presses once.
+ * click arrives; a held key presses once. So does a long press.
  */
 export function Tappable({
   onPress,
@@ -51,8 +52,31 @@ export function Tappable({
   const attach = useCallback((element: HTMLButtonElement | null) => {
     if (!element) return;
     let began = false;
-    element.onpointerdown = () => {
+    // A touch held still for a while is a long press, and the click after it is none.
+    let holding: ReturnType<typeof setTimeout> | undefined;
+    let heldLong = false;
+    const stopHolding = () => {
+      clearTimeout(holding);
+      holding = undefined;
+    };
+    const longPress = (counts: boolean) => {
+      stopHolding();
+      began = false;
+      if (counts) latest.current.onLongPress?.();
+    };
+    element.onpointerdown = (event) => {
       began = latest.current.gate();
+      stopHolding();
+      if (event.pointerType === 'mouse' || !latest.current.onLongPress) return;
+      holding = setTimeout(() => {
+        heldLong = true;
+        longPress(began && latest.current.gate());
+      }, durations.longPressMs);
+    };
+    // A finger that lifts, or that the browser takes for a scroll, was no long press.
+    element.onpointerup = element.onpointercancel = () => {
+      stopHolding();
+      heldLong = false;
     };
     element.onclick = (event) => {
       // A click from a key or a script has no pointer press before it.
@@ -63,13 +87,11 @@ export function Tappable({
     element.onkeydown = (event) => {
       if (held(event)) event.preventDefault();
     };
-    // A phone's browser sends it for a long press, and no click after it.
+    // A right click, the context-menu key, and a phone's own long press unless the app's came first.
     element.oncontextmenu = (event) => {
-      const { onLongPress: longPress, gate: mayPress } = latest.current;
-      if (!longPress) return;
+      if (!latest.current.onLongPress) return;
       event.preventDefault();
-      began = false;
-      if (mayPress()) longPress();
+      if (!heldLong) longPress(latest.current.gate());
     };
   }, []);
   return (

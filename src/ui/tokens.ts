@@ -170,6 +170,8 @@ export const durations = {
   drawerMs: 300,
   /** As long as a page transition: a page that has just appeared ignores presses this long. */
   settleMs: 350,
+  /** A touch held this long is a long press, as React Native's Pressable counts it. */
+  longPressMs: 500,
 } as const;
 
 /** Titles the tables do not hold. */
