@@ -23,6 +23,9 @@ jest.mock('react-native-google-mobile-ads', () => ({
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
 
+// The navigation bar's native module is not there under Jest; the bar's style is what is tested.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+
 // The drawer still reaches for InteractionManager; its deprecation notice is noise here.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {

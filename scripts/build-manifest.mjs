@@ -1,5 +1,5 @@
 // Makes an export installable: icons drawn from the app's own avatar, a web app manifest, and
-// the page's links to it and to the tab's icon, with the theme colour. Every file is named after its content, so a new
+// the page's links to it and to the tab's icon (the page's theme colour is prerender's). Every file is named after its content, so a new
 // release never meets an old icon or manifest in a cache.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -79,6 +79,5 @@ const page = join(outDir, 'index.html');
 const head = [
   `<link rel="manifest" href="/${manifestName}" />`,
   `<link rel="icon" href="/${faviconName}" type="image/png" sizes="48x48" />`,
-  `<meta name="theme-color" content="${primary}" />`,
 ];
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${head.join('')}</head>`));

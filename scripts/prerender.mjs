@@ -1,5 +1,6 @@
 // Finishes an export's index.html: the home page drawn by the app's own components (the app
-// takes it over in place), the stylesheet, the notice for an app that cannot start, and a loader
+// takes it over in place), the stylesheet, the theme colour and the script that sets the stored
+// theme before the first paint, the notice for an app that cannot start, and a loader
 // that starts the bundle only after the frame that shows the page.
 import { build } from 'esbuild';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -30,7 +31,7 @@ await build({
 process.env.NODE_ENV = 'production';
 const { pageMarkup } = await import(pathToFileURL(compiled).href);
 rmSync(compiled);
-const { home, styleSheet, bootFailure, ids } = pageMarkup();
+const { home, styleSheet, theme, bootFailure, ids } = pageMarkup();
 
 // Runs in the page: shows the notice if the bundle fails to load or throws before the app draws.
 const loader = (src) => `(function(){
@@ -58,6 +59,11 @@ const put = (marker, text) => {
 };
 put('<div id="root"></div>', `<div id="root">${home}</div>${bootFailure}`);
 put('</head>', `<style id="app-style">${styleSheet}</style></head>`);
+// The script changes the meta before it: both come before anything is drawn.
+put(
+  '</head>',
+  `<meta name="theme-color" content="${theme.color}" /><script>${theme.script}</script></head>`,
+);
 const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 if (tags.length === 0) throw new Error(`${file}: no deferred bundle script found`);
 for (const [tag, src] of tags) {

@@ -13,8 +13,9 @@ import {
   type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -26,20 +27,29 @@ import { useScreenPressGate } from './navigation/useScreenPressGate';
 import { DrawerContent } from './screens/DrawerContent';
 import { HomePage } from './screens/HomePage';
 import { useServices } from './services';
+import { ColorsContext, useColors } from './ui/colors';
 import { Icon } from './ui/Icon';
 import { PressGateContext } from './ui/PressGate';
-import { fontFamily, labels, palette } from './ui/tokens';
+import { fontFamily, labels, themes, type Palette } from './ui/tokens';
+import { useTheme } from './ui/useTheme';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 const face = (fontWeight: '400' | '500' | '700') => ({ fontFamily, fontWeight });
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: palette.primary, background: palette.page },
+const navigationTheme = (colors: Palette, dark: boolean): Theme => ({
+  dark,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.page,
+    card: colors.surface,
+    text: colors.text,
+    border: colors.divider,
+  },
   fonts: { regular: face('400'), medium: face('500'), bold: face('700'), heavy: face('700') },
-};
+});
 
 /** The presses a screen takes: none while it comes in or goes out. */
 function ScreenGate({ first, children }: { first?: boolean; children: ReactNode }) {
@@ -62,12 +72,13 @@ function BackButton(props: NativeStackHeaderBackProps) {
 function DrawerButton() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const gate = useScreenPressGate({ first: true });
+  const colors = useColors();
   return (
     <HeaderButton
       accessibilityLabel={labels.openMenu}
       onPress={() => gate() && navigation.openDrawer()}
     >
-      <Icon name="menu" color={palette.onPrimary} />
+      <Icon name="menu" color={colors.onPrimary} />
     </HeaderButton>
   );
 }
@@ -82,29 +93,31 @@ function HeaderTitle({
   size?: number;
   weight?: 500 | 700;
 }) {
+  const colors = useColors();
   return (
     <Text
       accessibilityRole="header"
       numberOfLines={2}
       adjustsFontSizeToFit
       minimumFontScale={0.6}
-      style={[styles.title, { fontSize: size, fontWeight: weight }]}
+      style={[styles.title, { color: colors.onPrimary, fontSize: size, fontWeight: weight }]}
     >
       {children}
     </Text>
   );
 }
 
-const header: NativeStackNavigationOptions = {
+const header = (colors: Palette): NativeStackNavigationOptions => ({
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerTintColor: palette.onPrimary,
-  headerStyle: { backgroundColor: palette.primary },
+  headerTintColor: colors.onPrimary,
+  headerStyle: { backgroundColor: colors.primary },
   headerLeft: (props) => <BackButton {...props} />,
-  contentStyle: { backgroundColor: palette.page },
-};
+  contentStyle: { backgroundColor: colors.page },
+});
 
 function Home() {
+  const colors = useColors();
   return (
     <Drawer.Navigator
       drawerContent={({ navigation }) => (
@@ -116,7 +129,7 @@ function Home() {
       screenOptions={{
         title: homeHeader.title,
         headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: palette.primary },
+        headerStyle: { backgroundColor: colors.primary },
         headerTitle: ({ children }) => (
           <HeaderTitle size={homeHeader.titleSize} weight={homeHeader.titleWeight}>
             {children}
@@ -125,8 +138,8 @@ function Home() {
         // At the start edge, where the drawer comes from, with a name a screen reader can say.
         headerLeft: () => <DrawerButton />,
         headerRight: () => null,
-        sceneStyle: { backgroundColor: palette.page },
-        drawerStyle: { backgroundColor: palette.surface },
+        sceneStyle: { backgroundColor: colors.page },
+        drawerStyle: { backgroundColor: colors.sheet },
         overlayAccessibilityLabel: labels.closeMenu,
       }}
     >
@@ -148,17 +161,38 @@ interface Props {
 }
 
 /** The app: the home page at the bottom of a page stack of menus, forms and About. */
-export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: Props) {
+export function MyApp(props: Props) {
+  const name = useTheme();
+  const theme = themes[name];
+  // Edge to edge, the bars are transparent over the app: only their icons follow the theme.
+  useEffect(() => {
+    StatusBar.setBarStyle(`${theme.statusBarIcons}-content`);
+    NavigationBar.setStyle(theme.navigationBarIcons);
+  }, [theme]);
+  return (
+    <ColorsContext.Provider value={theme.colors}>
+      <Routes {...props} dark={name === 'dark'} />
+    </ColorsContext.Provider>
+  );
+}
+
+function Routes({
+  onStateChange,
+  initialMetrics = initialWindowMetrics,
+  dark,
+}: Props & { dark: boolean }) {
   const { ads } = useServices();
+  const colors = useColors();
+  const theme = useMemo(() => navigationTheme(colors, dark), [colors, dark]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer
-        theme={navigationTheme}
+        theme={theme}
         direction="rtl"
         documentTitle={{ enabled: false }}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator initialRouteName="Home" screenOptions={header}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={header(colors)}>
           <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
           {pages.map((page) => (
             <Stack.Screen
@@ -166,7 +200,7 @@ export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: 
               name={page.name}
               options={{
                 title: page.title,
-                headerStyle: { backgroundColor: page.headerColor ?? palette.primary },
+                headerStyle: { backgroundColor: colors[page.headerColor ?? 'primary'] },
                 // React Navigation's "left" is the start edge in right-to-left layouts.
                 headerTitleAlign: page.titleAtStart ? 'left' : 'center',
                 headerTitle: ({ children }) => (
@@ -186,5 +220,5 @@ export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: 
 
 const styles = StyleSheet.create({
   // Material's title on Android: 20, medium.
-  title: { fontFamily, color: palette.onPrimary, textAlign: 'center' },
+  title: { fontFamily, textAlign: 'center' },
 });

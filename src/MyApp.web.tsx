@@ -1,14 +1,18 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { HistoryStack } from './navigation/HistoryStack.web';
 import { fill } from './navigation/PageSlot.web';
 import { PageStack } from './navigation/PageStack.web';
 import { useServices } from './services';
+import { applyDocumentTheme } from './ui/documentTheme.web';
+import { useTheme } from './ui/useTheme';
 
 /** The app on the web, right to left, its page stack kept in the browser's history. */
 export function MyApp({ stack: given }: { stack?: HistoryStack }) {
   const { ads } = useServices();
+  const theme = useTheme();
   const [stack] = useState(() => given ?? new HistoryStack(history, location.pathname));
+  useLayoutEffect(() => applyDocumentTheme(theme), [theme]);
   return (
     <div dir="rtl" style={fill}>
       <PageStack stack={stack} />

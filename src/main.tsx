@@ -1,22 +1,29 @@
 import { MyApp } from './MyApp';
 import { registerRoot } from './registerRoot';
-import { platformServices, type Services } from './services';
+import { platformServices, ServicesProvider, type Services } from './services';
 import { documentsContainer } from './store/containerFile';
 import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
+import { storedSettings } from './store/Settings';
+import { storeName } from './store/storeName';
 
-const storeName = 'velmaro-store.json';
-
-/** Start-up: the ads client, the stored settings, then the UI. */
+/** Start-up: the ads client, the stored settings, then the UI with both. */
 export async function main(
-  services: Services = platformServices,
+  platform: Omit<Services, 'settings'> = platformServices,
   container: ContainerFile = documentsContainer(storeName),
 ): Promise<KeyValueStore> {
   // Not awaited: the home page may ask for ads before the client is ready.
-  services.ads.initialize().catch(() => {});
+  platform.ads.initialize().catch(() => {});
   const store = await KeyValueStore.open(container);
   store
     .writeIfAbsent('darkMode', false)
     .catch((error: unknown) => console.warn('The settings could not be saved:', error));
-  registerRoot(MyApp);
+  const services: Services = { ...platform, settings: storedSettings(store) };
+  registerRoot(function App() {
+    return (
+      <ServicesProvider value={services}>
+        <MyApp />
+      </ServicesProvider>
+    );
+  });
   return store;
 }

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { HistoryStack, type BrowserHistory } from './navigation/HistoryStack.web';
-import { PlaceGate } from './navigation/PageSlot.web';
+import { PlaceGate } from './navigation/PlaceGate.web';
 import { Tappable } from './ui/Tappable.web';
 
 // A history of its own, so the rehearsal leaves the page's alone.

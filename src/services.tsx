@@ -2,25 +2,35 @@ import { createContext, useContext } from 'react';
 
 import { systemAdsClient } from './ads/systemAdsClient';
 import type { AdsClient } from './ads/AdsClient';
+import { clipboard } from './platform/clipboard';
 import { directCall } from './platform/directCall';
 import { systemLauncher } from './platform/launcher';
-import type { DirectCall, Launcher } from './platform/platform';
+import type { Clipboard, DirectCall, Launcher } from './platform/platform';
+import type { Settings } from './store/Settings';
 
-/** What the screens ask of the phone. Tests provide fakes. */
+/** What the screens ask of the phone, and the stored settings. Tests provide fakes. */
 export interface Services {
   readonly launcher: Launcher;
   readonly directCall: DirectCall;
   readonly ads: AdsClient;
+  readonly clipboard: Clipboard;
+  readonly settings: Settings;
 }
 
-export const platformServices: Services = {
+/** The phone's own services; start-up adds the settings once the store has loaded. */
+export const platformServices: Omit<Services, 'settings'> = {
   launcher: systemLauncher,
   directCall,
   ads: systemAdsClient,
+  clipboard,
 };
 
-const ServicesContext = createContext<Services>(platformServices);
+const ServicesContext = createContext<Services | undefined>(undefined);
 
 export const ServicesProvider = ServicesContext.Provider;
 
-export const useServices = () => useContext(ServicesContext);
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices needs a ServicesProvider above it');
+  return services;
+}

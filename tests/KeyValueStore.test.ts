@@ -219,6 +219,19 @@ describe('KeyValueStore', () => {
     expect(writes).toEqual(['{"a":1,"b":"x"}']);
   });
 
+  it('replaces a stored value at once and writes it in the background', async () => {
+    const writes: string[] = [];
+    const store = await KeyValueStore.open({
+      read: () => '{"darkMode":false,"other":1}',
+      write: (t) => writes.push(t),
+      setAside() {},
+    });
+    const done = store.write('darkMode', true);
+    expect(store.read('darkMode')).toBe(true);
+    await done;
+    expect(writes).toEqual(['{"darkMode":true,"other":1}']);
+  });
+
   it('answers undefined for keys it does not hold, even inherited names', async () => {
     const store = await KeyValueStore.open({ read: () => '{}', write() {}, setAside() {} });
     expect(store.read('toString')).toBeUndefined();

@@ -11,8 +11,9 @@ import type {
   InterstitialLoadCallback,
 } from '../src/ads/AdsClient';
 import { adError } from '../src/ads/AdsClient';
-import type { DirectCall, Launcher } from '../src/platform/platform';
+import type { Clipboard, DirectCall, Launcher } from '../src/platform/platform';
 import type { Services } from '../src/services';
+import type { Settings } from '../src/store/Settings';
 
 export function fakeLauncher(canOpen = true): Launcher & {
   opened: string[];
@@ -91,11 +92,35 @@ export class ScriptedAds implements AdsClient {
   }
 }
 
-export function fakeServices() {
+export function fakeClipboard(): Clipboard & { copied: string[]; copy: jest.Mock } {
+  const copied: string[] = [];
+  return { copied, copy: jest.fn(async (text: string) => void copied.push(text)) };
+}
+
+/** Settings in memory, dark or not from the start. */
+export function fakeSettings(dark = false): Settings {
+  const listeners = new Set<() => void>();
+  let on = dark;
+  return {
+    darkMode: () => on,
+    setDarkMode(value) {
+      on = value;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function fakeServices(settings: Settings = fakeSettings()) {
   return {
     launcher: fakeLauncher(),
     directCall: fakeDirectCall(),
     ads: new ScriptedAds(),
+    clipboard: fakeClipboard(),
+    settings,
   } satisfies Services;
 }
 

@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { TextDecoder } from 'node:util';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { formsOf } from '../src/catalogue/catalogue';
@@ -24,7 +24,10 @@ function textsIn(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string 
   return [...title, ...(node.children ?? []).flatMap(textsIn)];
 }
 
-/** Every text on every page: home, the drawer, each menu with each of its forms, and About. */
+/**
+ * Every text on every page: home, the drawer, each menu with the code sheet of an entry that dials
+ * and of one that opens a form, each form, and About.
+ */
 async function everyShownText(): Promise<string[]> {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const shown = new Set<string>();
@@ -36,6 +39,12 @@ async function everyShownText(): Promise<string[]> {
     await screen.findByText(menu.tiles[0].label);
     settle();
     collect();
+    for (const kind of ['dial', 'open']) {
+      const tile = menu.tiles.find((entry) => kind in entry.action);
+      fireEvent(screen.getAllByText(tile?.label ?? '')[0], 'longPress');
+      collect();
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    }
     for (const form of formsOf(menu)) {
       const tile = menu.tiles.find((entry) => 'open' in entry.action && entry.action.open === form);
       fireEvent.press(screen.getAllByText(tile?.label ?? form.title)[0]);
@@ -84,7 +93,16 @@ const original = (file: string) => {
 
 describe('the fonts cut to what the app shows', () => {
   it('walks every page', () => {
-    expect(texts).toEqual(expect.arrayContaining(['Dialora', 'حول التطبيق', 'ارسال']));
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        'Dialora',
+        'حول التطبيق',
+        'ارسال',
+        'الوضع الليلي',
+        'نسخ الرمز',
+        '*700*…#',
+      ]),
+    );
   });
 
   it.each(cut)('%s has a glyph for every character shown', (file) => {

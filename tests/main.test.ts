@@ -1,7 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { main } from '../src/main';
 import type { ContainerFile } from '../src/store/KeyValueStore';
+import { darkPalette } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -30,9 +34,15 @@ describe('main', () => {
     expect(JSON.parse(container.text!)).toEqual({ darkMode: false });
   });
 
-  it('leaves a stored true alone', async () => {
+  it('leaves a stored true alone, and starts the app dark with it', async () => {
     const store = await main(fakeServices(), memoryContainer('{"darkMode":true}'));
     expect(store.read('darkMode')).toBe(true);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const App = jest.mocked(registerRootComponent).mock.calls[0][0];
+    render(createElement(App));
+    const button = await screen.findByRole('button', { name: 'خدمات جيزي' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(darkPalette.primary);
+    jest.restoreAllMocks();
   });
 
   const refused = () => {

@@ -1,4 +1,5 @@
 import type { IconName } from '../ui/icons';
+import type { Accent } from '../ui/tokens';
 
 /** How a finished code reaches the phone. */
 export type DialMethod = 'dialer' | 'directCall';
@@ -41,7 +42,8 @@ export interface OperatorMenu {
   /** Route name of the menu's page. */
   readonly name: MenuName;
   readonly title: string;
-  readonly accent: string;
+  /** The colour of its header and icons. */
+  readonly accent: Accent;
   readonly tiles: readonly ServiceTile[];
 }
 
@@ -81,4 +83,15 @@ export function composeCode(form: CodeForm, values: readonly string[]): string {
 export function formsOf(menu: OperatorMenu): CodeForm[] {
   const forms = menu.tiles.flatMap((tile) => ('open' in tile.action ? [tile.action.open] : []));
   return [...new Set(forms)];
+}
+
+/** Where a form's template takes what is typed, as its code is shown. */
+export const slotMark = '…';
+
+/** The code behind an entry, as shown: a dial code exactly as dialled, a form's with its slots marked. */
+export function codeOf(action: ServiceAction): string {
+  if ('dial' in action) return action.dial;
+  return action.open.template
+    .map((piece) => (typeof piece === 'string' ? piece : slotMark))
+    .join('');
 }

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 
 import { color } from '../ui/colors.web';
 import type { HistoryStack } from './HistoryStack.web';
-import { PlaceGate } from './PageSlot.web';
+import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';
 import { Tappable } from '../ui/Tappable.web';
 import { durations, labels, metrics } from '../ui/tokens';

@@ -28,7 +28,7 @@ export const PageFrame = memo(function PageFrame({
     <>
       <PageHeader
         title={page.title}
-        color={page.headerColor}
+        color={page.headerColor && color[page.headerColor]}
         titleSize={page.titleSize}
         titleAtStart={page.titleAtStart}
         button={<HeaderButton icon="arrow_back" label={labels.back} onPress={() => stack.back()} />}

@@ -1,7 +1,7 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
-import { PressGateContext } from '../ui/PressGate';
 import type { HistoryStack, Place } from './HistoryStack.web';
+import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';
 
 export interface SlotProps {
@@ -24,12 +24,6 @@ export const slotStyle = (shown: boolean): CSSProperties => ({
   ...fill,
   visibility: shown ? 'visible' : 'hidden',
 });
-
-/** The presses a place takes, for what is drawn in it. */
-export function PlaceGate({ stack, place, children }: Omit<SlotProps, 'shown'>) {
-  const gate = useCallback(() => stack.mayPress(place), [stack, place]);
-  return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
-}
 
 /** A page on the stack. Only the top one is seen; the others keep their place and state beneath. */
 export function PageSlot({ stack, place, shown, children }: SlotProps) {

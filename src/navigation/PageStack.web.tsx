@@ -6,8 +6,7 @@ import { HomeFrame } from './HomeFrame.web';
 import type { Layer } from './pageAddresses.web';
 import { PageFrame } from './PageFrame.web';
 import { pages } from './pages';
-import type { Pages } from './Pages';
-import { PagesContext } from './PagesContext.web';
+import { PagesContext, type WebPages } from './PagesContext.web';
 import { PageSlot } from './PageSlot.web';
 import { ParkedSlot } from './ParkedSlot.web';
 import { usePageFocus } from './usePageFocus.web';
@@ -36,8 +35,8 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
     () => true,
     () => false,
   );
-  const context = useMemo<Pages>(
-    () => ({ open: (name) => stack.open(name), back: () => stack.back() }),
+  const context = useMemo<WebPages>(
+    () => ({ open: (name) => stack.open(name), back: () => stack.back(), stack }),
     [stack],
   );
   usePageFocus(stack, layers);
@@ -49,7 +48,8 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
     addEventListener('popstate', onPop);
     return () => removeEventListener('popstate', onPop);
   }, [stack]);
-  const top = layers.at(-1);
+  // A sheet is drawn over its page, which stays in sight.
+  const top = layers.at(-1) === 'sheet' ? layers.at(-2) : layers.at(-1);
   return (
     <PagesContext.Provider value={context}>
       <PageSlot stack={stack} place="home" shown={top === undefined || top === 'drawer'}>

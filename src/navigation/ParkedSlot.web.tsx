@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { afterNextPaint } from '../platform/afterNextPaint.web';
 import { openingAttribute } from '../ui/ScreenfulFirst.web';
-import { fill, PlaceGate, slotStyle, type SlotProps } from './PageSlot.web';
+import { fill, slotStyle, type SlotProps } from './PageSlot.web';
+import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';
 
 /**

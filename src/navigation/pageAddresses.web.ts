@@ -1,8 +1,11 @@
 import { pages } from './pages';
 import type { PageName } from './Pages';
 
-/** What sits above the home page: pages, and the drawer, which opens over home only. */
-export type Layer = PageName | 'drawer';
+/**
+ * What sits above the home page: pages, the drawer, which opens over home only, and a sheet a page
+ * opens over itself.
+ */
+export type Layer = PageName | 'drawer' | 'sheet';
 
 const byPath = new Map(pages.map((page) => [page.path, page]));
 const byName = new Map<string, (typeof pages)[number]>(pages.map((page) => [page.name, page]));
@@ -17,9 +20,9 @@ export function stackFor(pathname: string): Layer[] {
   return stack.every((name): name is PageName => name !== undefined) ? stack : [];
 }
 
-/** The address of the top page; the drawer has none of its own. */
+/** The address of the top page; the drawer and sheets have none of their own. */
 export function pathFor(stack: readonly Layer[]): string {
-  const top = stack.findLast((layer) => layer !== 'drawer');
+  const top = stack.findLast((layer) => layer !== 'drawer' && layer !== 'sheet');
   return `/${top === undefined ? '' : (byName.get(top)?.path ?? '')}`;
 }
 
@@ -29,7 +32,12 @@ export function isStack(value: unknown): value is Layer[] {
     Array.isArray(value) &&
     value.every(
       (layer, index) =>
-        typeof layer === 'string' && (layer === 'drawer' ? index === 0 : byName.has(layer)),
+        typeof layer === 'string' &&
+        (layer === 'drawer'
+          ? index === 0
+          : layer === 'sheet'
+            ? index > 0 && index === value.length - 1
+            : byName.has(layer)),
     )
   );
 }

@@ -5,7 +5,7 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
-import { titles } from '../ui/tokens';
+import { titles, type Accent } from '../ui/tokens';
 import type { PageName } from './Pages';
 
 /** A page above the home page, with its address on the web and its header. */
@@ -14,7 +14,7 @@ export interface Page {
   readonly path: string;
   readonly title: string;
   /** The header's colour, when it is not the app's blue. */
-  readonly headerColor?: string;
+  readonly headerColor?: Accent;
   /** About's title is larger and sits at the start edge, beside the back arrow. */
   readonly titleSize?: number;
   readonly titleAtStart?: boolean;

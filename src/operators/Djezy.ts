@@ -1,5 +1,4 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
-import { material } from '../ui/tokens';
 import { config } from '../config';
 
 export const Taabia: CodeForm = {
@@ -24,7 +23,7 @@ export const Flexydjezy: CodeForm = {
 export const Djezy: OperatorMenu = {
   name: 'Djezy',
   title: 'خدمات جيزي',
-  accent: material.redAccent,
+  accent: 'redAccent',
   tiles: [
     { label: 'معرفة رقم هاتفك ', icon: 'perm_phone_msg:outlined', action: { dial: '99' } },
     { label: 'الإطلاع على الرصيد', icon: 'money', action: { dial: '*710#' } },

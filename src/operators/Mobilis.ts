@@ -1,5 +1,4 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
-import { material } from '../ui/tokens';
 import { config } from '../config';
 
 export const Flixy: CodeForm = {
@@ -32,7 +31,7 @@ export const Tronsf: CodeForm = {
 export const Mobilis: OperatorMenu = {
   name: 'Mobilis',
   title: 'خدمات موبيليس',
-  accent: material.green,
+  accent: 'green',
   tiles: [
     { label: 'الإطلاع على الرصيد', icon: 'euro', action: { dial: '*222#' } },
     { label: 'معرفة رقم الهاتف', icon: 'call', action: { dial: '*101#' } },

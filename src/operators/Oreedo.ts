@@ -1,5 +1,4 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
-import { material } from '../ui/tokens';
 
 export const Stormily: CodeForm = {
   name: 'Stormily',
@@ -15,7 +14,7 @@ export const Stormily: CodeForm = {
 export const Oreedo: OperatorMenu = {
   name: 'Oreedo',
   title: 'خدمات أوريدو',
-  accent: material.redAccent,
+  accent: 'redAccent',
   tiles: [
     { label: 'معرفة الرصيد', icon: 'euro', action: { dial: '*200#' } },
     { label: 'معرفة رقم الهاتف', icon: 'call', action: { dial: '*113*1*1*1#' } },

@@ -8,3 +8,8 @@ export interface Launcher {
 export interface DirectCall {
   call(number: string): Promise<boolean>;
 }
+
+/** The system clipboard. */
+export interface Clipboard {
+  copy(text: string): Promise<void>;
+}

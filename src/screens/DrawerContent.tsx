@@ -9,40 +9,46 @@ import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
-import { fontFamily, material, metrics } from '../ui/tokens';
+import { Switch } from '../ui/Switch';
+import { fontFamily, metrics, type Accent } from '../ui/tokens';
+import { useTheme } from '../ui/useTheme';
 
 interface Entry {
   title: string;
   icon: IconName;
-  color?: string;
+  color?: Accent;
   run: () => void;
 }
 
 const m = metrics.drawerHeader;
 
-/** The home page's drawer: the developer, links out, and the About page. `back` is one back step. */
+/**
+ * The home page's drawer: the developer, links out, the About page, and the dark theme's switch.
+ * `back` is one back step.
+ */
 export function DrawerContent({ back, openAbout }: { back: () => void; openAbout: () => void }) {
-  const { launcher } = useServices();
+  const { launcher, settings } = useServices();
   const colors = useColors();
+  const dark = useTheme() === 'dark';
   const { name, facebookUrl, storeUrl, email } = config.developer;
   const entries: Entry[] = [
     { title: 'الصفحة الرئيسية', icon: 'home', run: back },
     {
       title: 'صفحتنا على فيسبوك',
       icon: 'facebook',
-      color: material.blue,
+      color: 'primary',
       run: () => void openExternalLink(facebookUrl, launcher),
     },
     {
       title: 'المزيد من تطبيقاتنا',
       icon: 'android',
-      color: material.green,
+      color: 'green',
       run: () => void openExternalLink(storeUrl, launcher),
     },
     {
       title: 'مراسلة المطور',
       icon: 'email',
-      color: material.red,
+      color: 'red',
       run: () => void openExternalLink(`mailto:${email}`, launcher),
     },
     {
@@ -63,8 +69,19 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
         <Label style={[styles.name, { color: colors.onPrimary }]}>{name}</Label>
       </SafeEdges>
       {entries.map(({ title, icon, color, run }) => (
-        <ListEntry key={icon} title={title} icon={{ name: icon, color }} onPress={run} />
+        <ListEntry
+          key={icon}
+          title={title}
+          icon={{ name: icon, color: color && colors[color] }}
+          onPress={run}
+        />
       ))}
+      <Switch
+        title="الوضع الليلي"
+        icon={{ name: 'dark_mode' }}
+        value={dark}
+        onValueChange={settings.setDarkMode}
+      />
     </Scroller>
   );
 }

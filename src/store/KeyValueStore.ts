@@ -76,6 +76,12 @@ export class KeyValueStore {
     return this.flush();
   }
 
+  /** Sets the value in memory at once; the file is written in the background. */
+  write(key: string, value: StoredValue): Promise<void> {
+    this.values[key] = value;
+    return this.flush();
+  }
+
   private flush(): Promise<void> {
     // Several changes in one turn of the event loop share one write.
     this.pending ??= Promise.resolve().then(() => {

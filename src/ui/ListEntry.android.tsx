@@ -15,13 +15,16 @@ export function ListEntry({
   icon,
   titleSize = m.titleSize,
   onPress,
+  onLongPress,
+  description,
 }: ListEntryProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress);
+  const press = useGatedPress(onPress, onLongPress);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // TalkBack reads the label, so the code goes after the title in it.
+      accessibilityLabel={description === undefined ? title : `${title}، ${description}`}
       accessibilityHint={subtitle}
       {...press}
       android_ripple={{ color: colors.ripple }}

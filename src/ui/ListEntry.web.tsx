@@ -19,6 +19,8 @@ export function ListEntry({
   icon,
   titleSize = m.titleSize,
   onPress,
+  onLongPress,
+  description,
 }: ListEntryProps) {
   const iconSize = icon?.size ?? metrics.icon.size;
   const entry =
@@ -37,7 +39,13 @@ export function ListEntry({
     </div>
   );
   return (
-    <Tappable onPress={onPress} tint={color.pressed} style={entry}>
+    <Tappable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      description={description}
+      tint={color.pressed}
+      style={entry}
+    >
       {icon === undefined ? null : <Icon {...icon} />}
       {subtitle === undefined ? (
         titleLabel

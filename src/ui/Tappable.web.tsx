@@ -1,12 +1,19 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { usePressGate } from './PressGate';
+import { durations } from './tokens';
 
 interface Props {
   onPress: () => void;
+  /** A long press, a right click or the context-menu key, instead of the browser's own menu. */
+  onLongPress?: () => void;
   /** The tint laid over it while it is pressed, if one shows. */
   tint?: string;
   label?: string;
+  /** Read by a screen reader after its name. */
+  description?: string;
+  /** Drawn as a switch: a screen reader says whether it is on. */
+  checked?: boolean;
   style: CSSProperties;
   children: ReactNode;
 }
@@ -30,19 +37,51 @@ const held = (event: KeyboardEvent) => event.repeat && (event.key === 'Enter' ||
  * tree up to the root, which a phone feels on every tap.
  *
  * A press counts only if its page took it when the finger came down and still takes it when the
- * click arrives; a held key presses once.
+ * click arrives; a held key presses once. So does a long press.
  */
-export function Tappable({ onPress, tint, label, style, children }: Props) {
+export function Tappable({
+  onPress,
+  onLongPress,
+  tint,
+  label,
+  description,
+  checked,
+  style,
+  children,
+}: Props) {
   const gate = usePressGate();
-  const latest = useRef({ onPress, gate });
+  const latest = useRef({ onPress, onLongPress, gate });
   useLayoutEffect(() => {
-    latest.current = { onPress, gate };
+    latest.current = { onPress, onLongPress, gate };
   });
   const attach = useCallback((element: HTMLButtonElement | null) => {
     if (!element) return;
     let began = false;
-    element.onpointerdown = () => {
+    // A touch held still for a while is a long press, and the click after it is none.
+    let holding: ReturnType<typeof setTimeout> | undefined;
+    let heldLong = false;
+    const stopHolding = () => {
+      clearTimeout(holding);
+      holding = undefined;
+    };
+    const longPress = (counts: boolean) => {
+      stopHolding();
+      began = false;
+      if (counts) latest.current.onLongPress?.();
+    };
+    element.onpointerdown = (event) => {
       began = latest.current.gate();
+      stopHolding();
+      if (event.pointerType === 'mouse' || !latest.current.onLongPress) return;
+      holding = setTimeout(() => {
+        heldLong = true;
+        longPress(began && latest.current.gate());
+      }, durations.longPressMs);
+    };
+    // A finger that lifts, or that the browser takes for a scroll, was no long press.
+    element.onpointerup = element.onpointercancel = () => {
+      stopHolding();
+      heldLong = false;
     };
     element.onclick = (event) => {
       // A click from a key or a script has no pointer press before it.
@@ -59,11 +98,20 @@ export function Tappable({ onPress, tint, label, style, children }: Props) {
     element.onkeydown = (event) => {
       if (held(event)) event.preventDefault();
     };
+    // A right click, the context-menu key, and a phone's own long press unless the app's came first.
+    element.oncontextmenu = (event) => {
+      if (!latest.current.onLongPress) return;
+      event.preventDefault();
+      if (!heldLong) longPress(latest.current.gate());
+    };
   }, []);
   return (
     <button
       type="button"
+      role={checked === undefined ? undefined : 'switch'}
+      aria-checked={checked}
       aria-label={label}
+      aria-description={description}
       className="tappable"
       ref={attach}
       style={tint === undefined ? style : tinted(style, tint)}

@@ -1,4 +1,4 @@
-import { palette, type ColorRole } from './tokens';
+import { palette, type ColorRole, type Palette } from './tokens';
 
 const roles = Object.keys(palette) as ColorRole[];
 
@@ -12,5 +12,5 @@ export const color = Object.fromEntries(roles.map((role) => [role, `var(--${role
 export const useColors = () => color;
 
 /** The custom properties' declarations, for the stylesheet. */
-export const colorDeclarations = (colors: Record<ColorRole, string>): string =>
+export const colorDeclarations = (colors: Palette): string =>
   roles.map((role) => `--${role}:${colors[role]}`).join(';');

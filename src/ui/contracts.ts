@@ -25,6 +25,8 @@ export interface BoxProps {
 
 export interface LabelProps {
   style?: StyleProp<TextStyle>;
+  /** Set left to right whatever the page's direction, as a code is written. */
+  ltr?: boolean;
   children?: ReactNode;
 }
 
@@ -64,6 +66,27 @@ export interface ListEntryProps {
   icon?: IconProps;
   titleSize?: number;
   onPress: () => void;
+  /** A long press; on the web also a right click or the context-menu key. */
+  onLongPress?: () => void;
+  /** Read by a screen reader after the title. */
+  description?: string;
+}
+
+/** A list row that turns a setting on and off: the whole row is the switch, named by its title. */
+export interface SwitchProps {
+  title: string;
+  icon?: IconProps;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** A small sheet over the page, from its bottom edge; back and a tap outside it close it. */
+export interface SheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** What a screen reader calls it. */
+  label: string;
+  children: ReactNode;
 }
 
 export interface RaisedButtonProps {

@@ -1,7 +1,8 @@
 import { bootFailureId } from '../BootFailure.web';
 import { colorDeclarations } from './colors.web';
 import { belowFoldAttribute, openingAttribute } from './ScreenfulFirst.web';
-import { metrics, palette } from './tokens';
+import { themeAttribute } from './documentTheme.web';
+import { darkPalette, metrics, palette } from './tokens';
 
 const b = `${metrics.card.bevel}px`;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
@@ -11,7 +12,9 @@ const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b})
  * so it is there before the first frame.
  */
 export const styleSheet = [
-  `:root{${colorDeclarations(palette)}}`,
+  // One attribute on the root switches every colour, and the browser's own controls with them.
+  `:root{color-scheme:light;${colorDeclarations(palette)}}`,
+  `:root[${themeAttribute}=dark]{color-scheme:dark;${colorDeclarations(darkPalette)}}`,
   // A button that looks only as its own style says; its tint is laid over it while pressed.
   '.tappable{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}',
   '.tappable:active{background-image:linear-gradient(var(--tint),var(--tint))}',
@@ -22,4 +25,7 @@ export const styleSheet = [
   // While a page opens, its lists leave out what lies below the first screenful.
   `[${openingAttribute}] [${belowFoldAttribute}]{display:none}`,
   `#${bootFailureId}:not([hidden]){display:flex}`,
+  // The code sheet: from the bottom edge, over a dimmed page, clear of a phone's bars.
+  `.sheet{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
+  '.sheet::backdrop{background:var(--scrim)}',
 ].join('\n');

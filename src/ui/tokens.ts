@@ -3,27 +3,35 @@
 
 export const fontFamily = 'Amiri';
 
-/** The Material palette colours the app uses. */
+/** The Material palette colours the app uses: each hue's tone on light surfaces, and on dark ones. */
 export const material = {
   blue: '#2196F3',
+  blue200: '#90CAF9',
+  blue300: '#64B5F6',
   blue700: '#1976D2',
   green: '#4CAF50',
+  green200: '#A5D6A7',
   red: '#F44336',
+  red200: '#EF9A9A',
   redAccent: '#FF5252',
+  redAccent100: '#FF8A80',
 } as const;
 
 // Alphas are written as text: turning a fractional number into text once makes V8 keep a 48 KB
 // cache for such conversions for the rest of the run.
 const ink = (alpha: string) => `rgba(0, 0, 0, ${alpha})`;
+const light = (alpha: string) => `rgba(255, 255, 255, ${alpha})`;
 
-/** What each colour is for. */
+/** What each colour is for, in the light theme. */
 export const palette = {
   primary: material.blue,
   primaryPressed: material.blue700,
   onPrimary: 'white',
-  onPrimaryRipple: 'rgba(255, 255, 255, 0.3)',
+  onPrimaryRipple: light('0.3'),
   page: '#FAFAFA',
   surface: 'white',
+  /** Surfaces over the page: the drawer and the code sheet. */
+  sheet: 'white',
   text: 'black',
   secondaryText: ink('0.6'),
   icon: ink('0.54'),
@@ -33,15 +41,78 @@ export const palette = {
   scrim: ink('0.5'),
   cardEdge: ink('0.18'),
   divider: 'rgb(216, 216, 216)',
+  switchThumb: '#FAFAFA',
+  switchTrack: ink('0.38'),
+  // The primary colour at half strength.
+  switchTrackOn: `${material.blue}80`,
+  // The tables' own colours: the operators' headers and icons, and the drawer's link icons.
+  red: material.red,
+  redAccent: material.redAccent,
+  green: material.green,
 } as const;
 
 export type ColorRole = keyof typeof palette;
+
+/** A colour the tables name for a header or an icon. */
+export type Accent = 'primary' | 'red' | 'redAccent' | 'green';
+
+export type Palette = Record<ColorRole, string>;
+
+/**
+ * Material's dark theme: a #121212 page, raised surfaces lighter the higher they sit, text in white
+ * at 87% and 60%. The coloured bars, buttons and icons keep their hue in its tone for dark
+ * surfaces, with dark text on them, where the light tone would fail contrast.
+ */
+export const darkPalette: Palette = {
+  primary: material.blue200,
+  primaryPressed: material.blue300,
+  onPrimary: ink('0.87'),
+  onPrimaryRipple: ink('0.2'),
+  page: '#121212',
+  // Material's overlays for elevation 1 (cards) and 16 (the drawer and sheets).
+  surface: '#1E1E1E',
+  sheet: '#2C2C2C',
+  text: light('0.87'),
+  secondaryText: light('0.6'),
+  icon: light('0.6'),
+  outline: light('0.38'),
+  pressed: light('0.08'),
+  ripple: light('0.12'),
+  scrim: ink('0.6'),
+  cardEdge: light('0.1'),
+  divider: ink('0.2'),
+  switchThumb: '#BDBDBD',
+  switchTrack: light('0.3'),
+  switchTrackOn: `${material.blue200}80`,
+  red: material.red200,
+  redAccent: material.redAccent100,
+  green: material.green200,
+};
+
+export type ThemeName = 'light' | 'dark';
+
+type Shade = 'light' | 'dark';
+
+/**
+ * Each theme's colours, and the shade of the system bars' icons: the status bar lies over the
+ * coloured title bars, the navigation bar over the page.
+ */
+export const themes: Record<
+  ThemeName,
+  { colors: Palette; statusBarIcons: Shade; navigationBarIcons: Shade }
+> = {
+  light: { colors: palette, statusBarIcons: 'light', navigationBarIcons: 'dark' },
+  dark: { colors: darkPalette, statusBarIcons: 'dark', navigationBarIcons: 'light' },
+};
 
 /** Material's raised-button shadow: elevation on Android, its CSS equivalent on the web. */
 export const raisedShadow = {
   elevation: 2,
   css: '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14), 0 1px 5px rgba(0,0,0,.12)',
 } as const;
+
+/** The web's switch thumb lifted over its track (Android's own switch draws its own). */
+export const thumbShadow = '0 1px 3px rgba(0,0,0,.4)';
 
 export const metrics = {
   icon: { size: 24 },
@@ -82,6 +153,10 @@ export const metrics = {
     },
   },
   card: { margin: 4, bevel: 10 },
+  /** Material's switch: a thumb that slides along a shorter track. */
+  switch: { trackWidth: 34, trackHeight: 14, thumb: 20, thumbTravel: 14 },
+  /** The code sheet, from the bottom edge; its code written large. */
+  sheet: { radius: 16, padding: 24, codeSize: 36, titleSize: 16, gap: 16 },
   /** The web's app bar, drawn as React Navigation draws its header there. */
   appBar: { height: 64, titleSize: 18, sideSpace: 56 },
   drawer: { maxWidth: 360, radius: 16 },
@@ -95,6 +170,8 @@ export const durations = {
   drawerMs: 300,
   /** As long as a page transition: a page that has just appeared ignores presses this long. */
   settleMs: 350,
+  /** A touch held this long is a long press, as React Native's Pressable counts it. */
+  longPressMs: 500,
 } as const;
 
 /** Titles the tables do not hold; `app` is the name the system shows for the app. */
@@ -110,4 +187,5 @@ export const labels = {
   drawer: 'القائمة',
   /** The banner, as a region beside the page. */
   ad: 'إعلان',
+  closeSheet: 'إغلاق',
 } as const;

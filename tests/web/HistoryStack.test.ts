@@ -96,6 +96,26 @@ describe('the web page stack', () => {
     expect(stack.stack).toEqual([]);
   });
 
+  it("keeps a sheet as an entry over its page, at the page's address; a reload keeps it", () => {
+    const browser = browserHistory();
+    const stack = browser.attach();
+    stack.open('Djezy');
+    stack.open('sheet');
+    expect([stack.stack, browser.url()]).toEqual([['Djezy', 'sheet'], '/djezy']);
+    expect([stack.mayPress('Djezy'), stack.mayPress('sheet')]).toEqual([false, false]);
+    browser.wait(durations.settleMs);
+    expect([stack.mayPress('Djezy'), stack.mayPress('sheet')]).toEqual([false, true]);
+    expect(browser.attach().stack).toEqual(['Djezy', 'sheet']);
+  });
+
+  it.each([
+    ['a sheet with no page under it', ['sheet']],
+    ['a sheet under a page', ['Djezy', 'sheet', 'Taabia']],
+  ])('reads %s from an entry as the address it is at', (_case, layers) => {
+    const browser = browserHistory({ state: { stack: layers, pushed: true }, url: '/djezy' });
+    expect(browser.attach().stack).toEqual(['Djezy']);
+  });
+
   describe('started from an address', () => {
     it('puts a form on its menu, and steps back without leaving the app', () => {
       const browser = browserHistory({ state: null, url: '/djezy/taabia' });

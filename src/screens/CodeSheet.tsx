@@ -1,0 +1,80 @@
+import { codeOf, type ServiceTile } from '../catalogue/catalogue';
+import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { useServices } from '../services';
+import { Box } from '../ui/Box';
+import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { RaisedButton } from '../ui/RaisedButton';
+import { Sheet } from '../ui/Sheet';
+import { fontFamily, metrics } from '../ui/tokens';
+
+const m = metrics.sheet;
+
+/**
+ * The code behind a menu entry, large and left to right: a dial code with its copy and dial
+ * actions, a form's template with its slots marked and nothing to run.
+ */
+export function CodeSheet({
+  tile,
+  open,
+  onClose,
+}: {
+  tile: ServiceTile;
+  open: boolean;
+  onClose: () => void;
+}) {
+  const { launcher, clipboard } = useServices();
+  const colors = useColors();
+  const { action } = tile;
+  const run = (then: (code: string) => Promise<void>) => {
+    if (!('dial' in action)) return;
+    void then(action.dial);
+    onClose();
+  };
+  return (
+    <Sheet open={open} onClose={onClose} label={tile.label}>
+      <Box style={styles.body}>
+        <Label style={[styles.title, { color: colors.secondaryText }]}>{tile.label}</Label>
+        <Label ltr style={[styles.code, { color: colors.text }]}>
+          {codeOf(action)}
+        </Label>
+        {'dial' in action ? (
+          <Box style={styles.actions}>
+            <RaisedButton
+              label="نسخ الرمز"
+              icon={{ name: 'content_copy', size: 18 }}
+              onPress={() => run(copy)}
+            />
+            <RaisedButton
+              label="اتصال"
+              icon={{ name: 'call', size: 18 }}
+              onPress={() => run((code) => makePhoneCall(code, launcher))}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </Sheet>
+  );
+
+  async function copy(code: string) {
+    try {
+      await clipboard.copy(code);
+    } catch (error) {
+      console.warn('The code could not be copied:', error);
+    }
+  }
+}
+
+const styles = createStyles({
+  body: { padding: m.padding, alignItems: 'stretch' },
+  title: { fontFamily, fontSize: m.titleSize, textAlign: 'center' },
+  code: {
+    fontFamily,
+    fontSize: m.codeSize,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginVertical: m.gap,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'center', columnGap: m.gap },
+});

@@ -1,0 +1,76 @@
+import type { CSSProperties } from 'react';
+
+import { color } from './colors.web';
+import type { SwitchProps } from './contracts';
+import { Icon } from './Icon';
+import { Tappable } from './Tappable.web';
+import { durations, fontFamily, metrics, thumbShadow } from './tokens';
+import { textBase } from './webStyle.web';
+
+const m = metrics.listEntry;
+const s = metrics.switch;
+
+/** The web's switch row: one button with the role of a switch, its title as its name. */
+export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
+  return (
+    <Tappable
+      checked={value}
+      onPress={() => onValueChange(!value)}
+      tint={color.pressed}
+      style={styles.row}
+    >
+      {icon === undefined ? null : <Icon {...icon} />}
+      <div dir="auto" style={styles.title}>
+        {title}
+      </div>
+      <div
+        style={{
+          ...styles.track,
+          backgroundColor: value ? color.switchTrackOn : color.switchTrack,
+        }}
+      >
+        <div
+          style={{
+            ...styles.thumb,
+            backgroundColor: value ? color.primary : color.switchThumb,
+            transform: `translateX(${value ? -s.thumbTravel : 0}px)`,
+          }}
+        />
+      </div>
+    </Tappable>
+  );
+}
+
+const motion = `${durations.fieldLabelMs}ms`;
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    columnGap: Math.max(m.iconSlot, metrics.icon.size) - metrics.icon.size + m.iconGap,
+    width: '100%',
+    minHeight: m.minHeight,
+    padding: `${m.paddingBlock}px ${m.paddingInline}px`,
+    boxSizing: 'border-box',
+  },
+  title: { ...textBase, fontFamily, fontSize: m.titleSize, flex: '1 1 0%', minWidth: 0 },
+  track: {
+    position: 'relative',
+    flexShrink: 0,
+    width: s.trackWidth,
+    height: s.trackHeight,
+    borderRadius: s.trackHeight / 2,
+    transition: `background-color ${motion}`,
+  },
+  // Off, the thumb sits at the start edge, the right one; on, it slides to the left.
+  thumb: {
+    position: 'absolute',
+    top: (s.trackHeight - s.thumb) / 2,
+    right: 0,
+    width: s.thumb,
+    height: s.thumb,
+    borderRadius: s.thumb / 2,
+    boxShadow: thumbShadow,
+    transition: `transform ${motion}, background-color ${motion}`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { KeyValueStore } from '../src/store/KeyValueStore';
+import { storedSettings } from '../src/store/Settings';
+import { darkPalette, palette } from '../src/ui/tokens';
+import { fakeServices } from './fakes';
+import { drawerOpen, renderApp, settle } from './renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(StatusBar, 'setBarStyle');
+  jest.mocked(NavigationBar.setStyle).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The app over a store whose container starts as `text`, kept where the test can read it. */
+async function appOver(text: string | null) {
+  const container = {
+    text,
+    read: () => container.text,
+    write: (next: string) => void (container.text = next),
+    setAside() {},
+  };
+  const store = await KeyValueStore.open(container);
+  const result = renderApp(fakeServices(storedSettings(store)));
+  await screen.findByText('Dialora');
+  return { ...result, container };
+}
+
+// The home page's buttons are drawn in the theme's primary colour.
+const buttonColor = () =>
+  StyleSheet.flatten(screen.getByRole('button', { name: 'خدمات جيزي' }).props.style)
+    .backgroundColor;
+
+const lastBars = () => ({
+  status: jest.mocked(StatusBar.setBarStyle).mock.lastCall?.[0],
+  navigation: jest.mocked(NavigationBar.setStyle).mock.lastCall?.[0],
+});
+
+describe('the dark theme', () => {
+  it.each([
+    ['a stored true', '{"darkMode":true}', darkPalette.primary, 'dark-content', 'light'],
+    ['a stored false', '{"darkMode":false}', palette.primary, 'light-content', 'dark'],
+    ['nothing stored', null, palette.primary, 'light-content', 'dark'],
+    [
+      'a value that is not a boolean',
+      '{"darkMode":"true"}',
+      palette.primary,
+      'light-content',
+      'dark',
+    ],
+  ])('follows %s at start, bars and all', async (_case, text, primary, status, navigation) => {
+    await appOver(text);
+    expect(buttonColor()).toBe(primary);
+    expect(lastBars()).toEqual({ status, navigation });
+  });
+
+  it('is turned on and off by the drawer switch, which writes the store and leaves the drawer open', async () => {
+    const { container, navigation } = await appOver('{"darkMode":false}');
+    fireEvent.press(screen.getByLabelText('فتح القائمة'));
+    await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
+    settle();
+    const toggle = screen.getByRole('switch', { name: 'الوضع الليلي' });
+    expect(toggle.props.accessibilityState).toEqual({ checked: false });
+
+    fireEvent.press(toggle);
+    expect(buttonColor()).toBe(darkPalette.primary);
+    expect(lastBars()).toEqual({ status: 'dark-content', navigation: 'light' });
+    expect(screen.getByRole('switch', { name: 'الوضع الليلي' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await waitFor(() => expect(JSON.parse(container.text!)).toEqual({ darkMode: true }));
+    expect(drawerOpen(navigation())).toBe(true);
+
+    fireEvent.press(screen.getByRole('switch', { name: 'الوضع الليلي' }));
+    expect(buttonColor()).toBe(palette.primary);
+    await waitFor(() => expect(JSON.parse(container.text!)).toEqual({ darkMode: false }));
+  });
+});
