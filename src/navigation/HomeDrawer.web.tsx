@@ -1,15 +1,18 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { color } from '../ui/colors.web';
 import type { HistoryStack } from './HistoryStack.web';
 import { PlaceGate } from './PageSlot.web';
 import { Tappable } from '../ui/Tappable.web';
 import { durations, labels, metrics } from '../ui/tokens';
+import { useDrawerDrag } from './useDrawerDrag.web';
 
 interface Props {
   /** The drawer is a layer of the stack: back closes it. */
   stack: HistoryStack;
   open: boolean;
+  /** A drag has begun to pull the closed drawer out. */
+  onPull: () => void;
   /** What the drawer holds. */
   content: ReactNode;
   /** The page the drawer opens over. */
@@ -21,7 +24,12 @@ const width = `min(calc(100% - ${metrics.appBar.sideSpace}px), ${metrics.drawer.
 const motion = `${durations.drawerMs}ms`;
 
 /** The web's drawer: slides in from the right, the start edge, over a dimmed page. */
-export function HomeDrawer({ stack, open, content, children }: Props) {
+export function HomeDrawer({ stack, open, onPull, content, children }: Props) {
+  const drawer = useRef<HTMLDivElement>(null);
+  const { frame, pull } = useDrawerDrag({ stack, open, drawer, onPull });
+  // Where a finger has it, or where it rests; under the finger it moves with no transition.
+  const out = pull?.out ?? (open ? 1 : 0);
+  const still = pull?.held ? noTransition : undefined;
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -32,7 +40,7 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
   }, [open, stack]);
 
   return (
-    <div style={styles.container}>
+    <div style={styles.container} ref={frame}>
       <div style={styles.page} inert={open}>
         {children}
       </div>
@@ -40,7 +48,8 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
         <div
           style={{
             ...styles.overlay,
-            opacity: open ? 1 : 0,
+            ...still,
+            opacity: out,
             pointerEvents: open ? 'auto' : 'none',
           }}
           inert={!open}
@@ -55,7 +64,12 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
         </div>
         {/* Closed, it waits just past the right edge. */}
         <div
-          style={{ ...styles.drawer, transform: open ? 'translateX(-100%)' : 'none' }}
+          ref={drawer}
+          style={{
+            ...styles.drawer,
+            ...still,
+            transform: out ? `translateX(${-100 * out}%)` : 'none',
+          }}
           inert={!open}
         >
           {content}
@@ -67,8 +81,11 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
 
+const noTransition: CSSProperties = { transition: 'none' };
+
 const styles = {
-  container: { ...fill, overflow: 'hidden' },
+  // Vertical scrolls and zooms are the browser's; horizontal moves are the drawer's to follow.
+  container: { ...fill, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' },
   page: { ...fill, flexDirection: 'column' },
   overlay: { ...fill, backgroundColor: color.scrim, transition: `opacity ${motion}` },
   overlayButton: { flex: 1 },
