@@ -28,7 +28,7 @@ import { HomePage } from './screens/HomePage';
 import { useServices } from './services';
 import { Icon } from './ui/Icon';
 import { PressGateContext } from './ui/PressGate';
-import { fontFamily, labels, palette } from './ui/tokens';
+import { fontFamily, labels, metrics, palette } from './ui/tokens';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -128,6 +128,9 @@ function Home() {
         sceneStyle: { backgroundColor: palette.page },
         drawerStyle: { backgroundColor: palette.surface },
         overlayAccessibilityLabel: labels.closeMenu,
+        // Android 10+ keeps a strip at each edge for its back gesture: the drawer's starts at the
+        // edge too and reaches past it, so a drag begun a little further in opens the drawer.
+        swipeEdgeWidth: metrics.drawer.swipeEdgeWidth,
       }}
     >
       <Drawer.Screen name="HomePage">

@@ -89,6 +89,8 @@ export const metrics = {
     radius: 16,
     /** The web's strip at the start edge that a drag opens the drawer from, as Material's. */
     dragEdge: 20,
+    /** Android's: wider than the system's back-gesture strip at the same edge (30 dp by default). */
+    swipeEdgeWidth: 64,
   },
   drawerHeader: { padding: 16, paddingTop: 32, avatar: 80, nameSize: 24, nameGap: 8 },
   /** Material's standard margin. */
