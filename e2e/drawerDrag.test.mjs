@@ -162,14 +162,25 @@ describe('a drag from the start edge', () => {
     }
   });
 
-  it('leaves the mouse to the button', async () => {
-    const { page } = await touchPhone();
-    await page.mouse.move(edge, y);
-    await page.mouse.down();
-    await page.mouse.move(100, y, { steps: 10 });
-    await page.mouse.up();
-    await endsIn(page, isClosed);
-  });
+  // A pen is drawn with as a finger is; a mouse has the button.
+  for (const [pointerType, check] of [
+    ['pen', isOpen],
+    ['mouse', isClosed],
+  ]) {
+    it(`${check === isOpen ? 'follows' : 'leaves alone'} a ${pointerType}`, async () => {
+      const { page } = await touchPhone();
+      const cdp = await page.context().newCDPSession(page);
+      const send = (type, x, buttons) =>
+        cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, pointerType });
+      await send('mousePressed', edge, 1);
+      for (let x = edge - 20; x >= 100; x -= 20) {
+        await pause(16);
+        await send('mouseMoved', x, 1);
+      }
+      await send('mouseReleased', 100, 0);
+      await endsIn(page, check);
+    });
+  }
 });
 
 describe('a drag on the open drawer', () => {
