@@ -162,6 +162,16 @@ describe('a drag from the start edge', () => {
     }
   });
 
+  it('leaves a page zoomed in with two fingers to pan sideways, and opens nothing', async () => {
+    const { page, finger } = await touchPhone();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
+    await until(() => page.evaluate(() => visualViewport.scale === 2), 'the zoom');
+    await finger.drag(along([edge, 100]), 300);
+    await until(() => page.evaluate(() => visualViewport.offsetLeft > 0), 'the page to pan');
+    await endsIn(page, isClosed);
+  });
+
   // A pen is drawn with as a finger is; a mouse has the button.
   for (const [pointerType, check] of [
     ['pen', isOpen],

@@ -26,7 +26,7 @@ const motion = `${durations.drawerMs}ms`;
 /** The web's drawer: slides in from the right, the start edge, over a dimmed page. */
 export function HomeDrawer({ stack, open, onPull, content, children }: Props) {
   const drawer = useRef<HTMLDivElement>(null);
-  const { frame, pull } = useDrawerDrag({ stack, open, drawer, onPull });
+  const { frame, pull, touchAction } = useDrawerDrag({ stack, open, drawer, onPull });
   // Where a finger has it, or where it rests; under the finger it moves with no transition.
   const out = pull?.out ?? (open ? 1 : 0);
   const still = pull?.held ? noTransition : undefined;
@@ -40,7 +40,7 @@ export function HomeDrawer({ stack, open, onPull, content, children }: Props) {
   }, [open, stack]);
 
   return (
-    <div style={styles.container} ref={frame}>
+    <div style={{ ...styles.container, touchAction }} ref={frame}>
       <div style={styles.page} inert={open}>
         {children}
       </div>
@@ -84,8 +84,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
 const noTransition: CSSProperties = { transition: 'none' };
 
 const styles = {
-  // Vertical scrolls and zooms are the browser's; horizontal moves are the drawer's to follow.
-  container: { ...fill, overflow: 'hidden', touchAction: 'pan-y pinch-zoom' },
+  container: { ...fill, overflow: 'hidden' },
   page: { ...fill, flexDirection: 'column' },
   overlay: { ...fill, backgroundColor: color.scrim, transition: `opacity ${motion}` },
   overlayButton: { flex: 1 },

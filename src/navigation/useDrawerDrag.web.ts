@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { metrics } from '../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
 
 /** Where a finger has the drawer: how far out, 0 to 1, and whether it still holds it. */
-export interface Pull {
+interface Pull {
   readonly out: number;
   readonly held: boolean;
 }
@@ -44,12 +44,24 @@ interface Gesture {
  * so the drawer is open or closed the same way however it got there. A mouse keeps the button.
  *
  * Only `pointerdown` is listened for until a finger comes down. A first movement that is more
- * vertical than horizontal is the page's scroll, left to the browser.
+ * vertical than horizontal is the page's scroll, left to the browser (`touchAction`, for the
+ * frame). On a page zoomed in with two fingers the screen's edge is not the page's, and a finger
+ * moving sideways pans the page as it always has: there the drawer has only its button.
  */
 export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
   const [pull, setPull] = useState<{ pull: Pull; open: boolean } | null>(null);
   // A pull ends when the stack has moved, or when the drawer was opened or closed another way.
   if (pull !== null && pull.open !== open) setPull(null);
+
+  const [zoomed, setZoomed] = useState(false);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const onResize = () => setZoomed(viewport.scale > 1);
+    onResize();
+    viewport.addEventListener('resize', onResize);
+    return () => viewport.removeEventListener('resize', onResize);
+  }, []);
 
   const latest = useRef({ stack, open, onPull });
   useLayoutEffect(() => {
@@ -181,5 +193,9 @@ export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
     [drawer],
   );
 
-  return { frame, pull: pull?.open === open ? pull.pull : null };
+  return {
+    frame,
+    pull: pull?.open === open ? pull.pull : null,
+    touchAction: zoomed ? 'auto' : 'pan-y pinch-zoom',
+  };
 }
