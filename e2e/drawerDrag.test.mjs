@@ -165,10 +165,28 @@ describe('a drag from the start edge', () => {
   it('leaves a page zoomed in with two fingers to pan sideways, and opens nothing', async () => {
     const { page, finger } = await touchPhone();
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
-    await until(() => page.evaluate(() => visualViewport.scale === 2), 'the zoom');
+    const fingers = (type, apart) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: [
+          { x: 206 - apart, y: 300, id: 1 },
+          { x: 206 + apart, y: 300, id: 2 },
+        ],
+      });
+    await fingers('touchStart', 25);
+    for (let apart = 30; apart <= 100; apart += 5) {
+      await pause(16);
+      await fingers('touchMove', apart);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await until(() => page.evaluate(() => visualViewport.scale > 1.5), 'the zoom');
+    const left = await page.evaluate(() => visualViewport.offsetLeft);
+    await finger.drag(along([100, 300]), 300);
+    await until(
+      () => page.evaluate((before) => visualViewport.offsetLeft < before, left),
+      'the page to pan',
+    );
     await finger.drag(along([edge, 100]), 300);
-    await until(() => page.evaluate(() => visualViewport.offsetLeft > 0), 'the page to pan');
     await endsIn(page, isClosed);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { metrics } from '../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
@@ -54,14 +54,6 @@ export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
   if (pull !== null && pull.open !== open) setPull(null);
 
   const [zoomed, setZoomed] = useState(false);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const onResize = () => setZoomed(viewport.scale > 1);
-    onResize();
-    viewport.addEventListener('resize', onResize);
-    return () => viewport.removeEventListener('resize', onResize);
-  }, []);
 
   const latest = useRef({ stack, open, onPull });
   useLayoutEffect(() => {
@@ -72,6 +64,17 @@ export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
     (element: HTMLElement | null) => {
       if (!element) return;
       let gesture: Gesture | null = null;
+      // Followed from the first touch on: zooming in is done by touch, and this way a page that
+      // is never touched never asks.
+      let unwatchZoom: (() => void) | undefined;
+      const watchZoom = () => {
+        const viewport = window.visualViewport;
+        if (!viewport) return () => {};
+        const onResize = () => setZoomed(viewport.scale > 1);
+        onResize();
+        viewport.addEventListener('resize', onResize);
+        return () => viewport.removeEventListener('resize', onResize);
+      };
 
       const show = (out: number, held: boolean, open: boolean) =>
         setPull({ pull: { out, held }, open });
@@ -164,7 +167,9 @@ export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
       };
 
       const onDown = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse' || !event.isPrimary || gesture) return;
+        if (event.pointerType === 'mouse') return;
+        unwatchZoom ??= watchZoom();
+        if ((window.visualViewport?.scale ?? 1) > 1 || !event.isPrimary || gesture) return;
         const { stack, open } = latest.current;
         if (stack.top !== (open ? 'drawer' : 'home')) return;
         const edge = element.getBoundingClientRect().right;
@@ -187,6 +192,7 @@ export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
       element.addEventListener('pointerdown', onDown);
       return () => {
         stop();
+        unwatchZoom?.();
         element.removeEventListener('pointerdown', onDown);
       };
     },
