@@ -44,9 +44,10 @@ interface Gesture {
  * so the drawer is open or closed the same way however it got there. A mouse keeps the button.
  *
  * Only `pointerdown` is listened for until a finger comes down. A first movement that is more
- * vertical than horizontal is the page's scroll, left to the browser (`touchAction`, for the
- * frame). On a page zoomed in with two fingers the screen's edge is not the page's, and a finger
- * moving sideways pans the page as it always has: there the drawer has only its button.
+ * vertical than horizontal is the page's scroll: the frame's `touchAction` leaves vertical pans
+ * and zooms to the browser. On a page zoomed in with two fingers the screen's edge is not the
+ * page's, and a finger moving sideways pans the page as it always has: there the drawer has only
+ * its button.
  */
 export function useDrawerDrag({ stack, open, drawer, onPull }: Options) {
   const [pull, setPull] = useState<{ pull: Pull; open: boolean } | null>(null);
