@@ -30,7 +30,7 @@ import { useServices } from './services';
 import { ColorsContext, useColors } from './ui/colors';
 import { Icon } from './ui/Icon';
 import { PressGateContext } from './ui/PressGate';
-import { fontFamily, labels, themes, type Palette } from './ui/tokens';
+import { fontFamily, labels, metrics, themes, type Palette } from './ui/tokens';
 import { useTheme } from './ui/useTheme';
 
 const Stack = createNativeStackNavigator();
@@ -141,6 +141,9 @@ function Home() {
         sceneStyle: { backgroundColor: colors.page },
         drawerStyle: { backgroundColor: colors.sheet },
         overlayAccessibilityLabel: labels.closeMenu,
+        // Android 10+ keeps a strip at each edge for its back gesture: the drawer's starts at the
+        // edge too and reaches past it, so a drag begun a little further in opens the drawer.
+        swipeEdgeWidth: metrics.drawer.swipeEdgeWidth,
       }}
     >
       <Drawer.Screen name="HomePage">

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { color } from '../ui/colors.web';
 import type { HistoryStack } from './HistoryStack.web';
@@ -6,11 +6,14 @@ import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';
 import { Tappable } from '../ui/Tappable.web';
 import { durations, labels, metrics } from '../ui/tokens';
+import { useDrawerDrag } from './useDrawerDrag.web';
 
 interface Props {
   /** The drawer is a layer of the stack: back closes it. */
   stack: HistoryStack;
   open: boolean;
+  /** A drag has begun to pull the closed drawer out. */
+  onPull: () => void;
   /** What the drawer holds. */
   content: ReactNode;
   /** The page the drawer opens over. */
@@ -22,7 +25,13 @@ const width = `min(calc(100% - ${metrics.appBar.sideSpace}px), ${metrics.drawer.
 const motion = `${durations.drawerMs}ms`;
 
 /** The web's drawer: slides in from the right, the start edge, over a dimmed page. */
-export function HomeDrawer({ stack, open, content, children }: Props) {
+export function HomeDrawer({ stack, open, onPull, content, children }: Props) {
+  const drawer = useRef<HTMLDivElement>(null);
+  const { frame, pull, touchAction } = useDrawerDrag({ stack, open, drawer, onPull });
+  // Where a finger has it, or where it rests; under the finger it moves with no transition.
+  const out = pull?.out ?? (open ? 1 : 0);
+  const still = pull?.held ? noTransition : undefined;
+  const shown = open || out > 0;
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
@@ -33,7 +42,7 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
   }, [open, stack]);
 
   return (
-    <div style={styles.container}>
+    <div style={{ ...styles.container, touchAction }} ref={frame}>
       <div style={styles.page} inert={open}>
         {children}
       </div>
@@ -42,9 +51,9 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
         aria-label={labels.drawer}
         style={{
           ...styles.layer,
-          // Closed, it is not there at all once it has slid out.
-          visibility: open ? 'visible' : 'hidden',
-          transition: `visibility 0s ${open ? '0s' : motion}`,
+          // Closed, it is not there at all once it has slid out; a finger pulling it shows it.
+          visibility: shown ? 'visible' : 'hidden',
+          transition: `visibility 0s ${shown ? '0s' : motion}`,
         }}
         inert={!open}
       >
@@ -52,7 +61,8 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
           <div
             style={{
               ...styles.overlay,
-              opacity: open ? 1 : 0,
+              ...still,
+              opacity: out,
               pointerEvents: open ? 'auto' : 'none',
             }}
           >
@@ -66,7 +76,12 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
           </div>
           {/* Closed, it waits just past the right edge. */}
           <div
-            style={{ ...styles.drawer, transform: open ? 'translateX(-100%)' : 'none' }}
+            ref={drawer}
+            style={{
+              ...styles.drawer,
+              ...still,
+              transform: out ? `translateX(${-100 * out}%)` : 'none',
+            }}
             {...{ [placeAttribute]: 'drawer' }}
           >
             {content}
@@ -78,6 +93,8 @@ export function HomeDrawer({ stack, open, content, children }: Props) {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex' };
+
+const noTransition: CSSProperties = { transition: 'none' };
 
 const styles = {
   container: { ...fill, overflow: 'hidden' },

@@ -24,6 +24,7 @@ export const HomeFrame = memo(function HomeFrame({
     <HomeDrawer
       stack={stack}
       open={drawerOpen}
+      onPull={() => setDrawerUsed(true)}
       content={
         drawerUsed ? (
           <DrawerContent back={() => stack.back()} openAbout={() => stack.open('AboutAppPage')} />

@@ -159,7 +159,14 @@ export const metrics = {
   sheet: { radius: 16, padding: 24, codeSize: 36, titleSize: 16, gap: 16 },
   /** The web's app bar, drawn as React Navigation draws its header there. */
   appBar: { height: 64, titleSize: 18, sideSpace: 56 },
-  drawer: { maxWidth: 360, radius: 16 },
+  drawer: {
+    maxWidth: 360,
+    radius: 16,
+    /** The web's strip at the start edge that a drag opens the drawer from, as Material's. */
+    dragEdge: 20,
+    /** Android's: wider than the system's back-gesture strip at the same edge (30 dp by default). */
+    swipeEdgeWidth: 64,
+  },
   drawerHeader: { padding: 16, paddingTop: 32, avatar: 80, nameSize: 24, nameGap: 8 },
   /** Material's standard margin. */
   keyline: 16,
