@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../platform/afterNextPaint.web';
 import { whenIdle } from '../platform/whenIdle';
 import { buttonPressedNow } from '../ui/Tappable.web';
 import { labels, titles } from '../ui/tokens';
@@ -44,8 +45,15 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
   useLayoutEffect(() => {
     const top = layers.at(-1);
     const title = top === undefined ? undefined : titleOf.get(top);
-    document.title = title === undefined ? titles.app : `${title} - ${titles.app}`;
+    // After the frame that shows the page: the browser's own work for a new title would hold
+    // that frame back (see the README's performance figures).
+    return afterNextPaint(() => {
+      document.title = title === undefined ? titles.app : `${title} - ${titles.app}`;
+    });
+  }, [layers]);
 
+  useLayoutEffect(() => {
+    const top = layers.at(-1);
     const before = shown.current;
     shown.current = layers;
     if (layers.length === before.length) return;

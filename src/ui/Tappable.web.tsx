@@ -31,6 +31,91 @@ export const buttonPressedNow = (): HTMLElement | undefined => pressing;
 
 const held = (event: KeyboardEvent) => event.repeat && (event.key === 'Enter' || event.key === ' ');
 
+/** What a button's handlers read: its latest props, and where its press stands. */
+interface Press {
+  onPress: () => void;
+  onLongPress?: () => void;
+  gate: () => boolean;
+  /** Its page took the press when the finger came down. */
+  began: boolean;
+  /** A long press has run: the click that ends it is none. */
+  heldLong: boolean;
+  holding?: ReturnType<typeof setTimeout>;
+}
+
+// Every button shares one set of handlers, which find their button's press here: a page of
+// entries then holds no functions of its own for them.
+const presses = new WeakMap<EventTarget, Press>();
+
+function stopHolding(press: Press) {
+  clearTimeout(press.holding);
+  press.holding = undefined;
+}
+
+function longPress(press: Press, counts: boolean) {
+  stopHolding(press);
+  press.began = false;
+  if (counts) press.onLongPress?.();
+}
+
+function onPointerDown(event: PointerEvent) {
+  const press = event.currentTarget && presses.get(event.currentTarget);
+  if (!press) return;
+  press.began = press.gate();
+  stopHolding(press);
+  // A touch held still for a while is a long press.
+  if (event.pointerType === 'mouse' || !press.onLongPress) return;
+  press.holding = setTimeout(() => {
+    press.heldLong = true;
+    longPress(press, press.began && press.gate());
+  }, durations.longPressMs);
+}
+
+// A finger that lifts, or that the browser takes for a scroll, was no long press.
+function onPointerEnd(event: PointerEvent) {
+  const press = event.currentTarget && presses.get(event.currentTarget);
+  if (!press) return;
+  stopHolding(press);
+  press.heldLong = false;
+}
+
+function onClick(event: MouseEvent) {
+  const button = event.currentTarget;
+  const press = button && presses.get(button);
+  if (!press || !(button instanceof HTMLElement)) return;
+  // A click from a key or a script has no pointer press before it.
+  const counts = (event.detail === 0 || press.began) && press.gate();
+  press.began = false;
+  if (!counts) return;
+  pressing = button;
+  try {
+    press.onPress();
+  } finally {
+    pressing = undefined;
+  }
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (held(event)) event.preventDefault();
+}
+
+// A right click, the context-menu key, and a phone's own long press unless the app's came first.
+function onContextMenu(event: MouseEvent) {
+  const press = event.currentTarget && presses.get(event.currentTarget);
+  if (!press?.onLongPress) return;
+  event.preventDefault();
+  if (!press.heldLong) longPress(press, press.gate());
+}
+
+function attach(element: HTMLButtonElement | null) {
+  if (!element) return;
+  element.onpointerdown = onPointerDown;
+  element.onpointerup = element.onpointercancel = onPointerEnd;
+  element.onclick = onClick;
+  element.onkeydown = onKeyDown;
+  element.oncontextmenu = onContextMenu;
+}
+
 /**
  * The web's button: a real <button>, with the browser's own keys and focus. Its handlers are the
  * element's own, set once: React's would run only after its event system had walked the page's
@@ -50,61 +135,18 @@ export function Tappable({
   children,
 }: Props) {
   const gate = usePressGate();
-  const latest = useRef({ onPress, onLongPress, gate });
+  const press = useRef<Press>({ onPress, onLongPress, gate, began: false, heldLong: false });
   useLayoutEffect(() => {
-    latest.current = { onPress, onLongPress, gate };
+    Object.assign(press.current, { onPress, onLongPress, gate });
   });
-  const attach = useCallback((element: HTMLButtonElement | null) => {
-    if (!element) return;
-    let began = false;
-    // A touch held still for a while is a long press, and the click after it is none.
-    let holding: ReturnType<typeof setTimeout> | undefined;
-    let heldLong = false;
-    const stopHolding = () => {
-      clearTimeout(holding);
-      holding = undefined;
-    };
-    const longPress = (counts: boolean) => {
-      stopHolding();
-      began = false;
-      if (counts) latest.current.onLongPress?.();
-    };
-    element.onpointerdown = (event) => {
-      began = latest.current.gate();
-      stopHolding();
-      if (event.pointerType === 'mouse' || !latest.current.onLongPress) return;
-      holding = setTimeout(() => {
-        heldLong = true;
-        longPress(began && latest.current.gate());
-      }, durations.longPressMs);
-    };
-    // A finger that lifts, or that the browser takes for a scroll, was no long press.
-    element.onpointerup = element.onpointercancel = () => {
-      stopHolding();
-      heldLong = false;
-    };
-    element.onclick = (event) => {
-      // A click from a key or a script has no pointer press before it.
-      const counts = (event.detail === 0 || began) && latest.current.gate();
-      began = false;
-      if (!counts) return;
-      pressing = element;
-      try {
-        latest.current.onPress();
-      } finally {
-        pressing = undefined;
-      }
-    };
-    element.onkeydown = (event) => {
-      if (held(event)) event.preventDefault();
-    };
-    // A right click, the context-menu key, and a phone's own long press unless the app's came first.
-    element.oncontextmenu = (event) => {
-      if (!latest.current.onLongPress) return;
-      event.preventDefault();
-      if (!heldLong) longPress(latest.current.gate());
-    };
-  }, []);
+  const ref = useCallback(
+    (element: HTMLButtonElement | null) => {
+      if (!element) return;
+      presses.set(element, press.current);
+      attach(element);
+    },
+    [press],
+  );
   return (
     <button
       type="button"
@@ -113,7 +155,7 @@ export function Tappable({
       aria-label={label}
       aria-description={description}
       className="tappable"
-      ref={attach}
+      ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >
       {children}
