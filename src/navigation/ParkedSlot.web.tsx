@@ -15,10 +15,6 @@ export function ParkedSlot({ onStack, ...slot }: SlotProps & { onStack: boolean 
   const host = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Laid out once at start-up while hidden, so the first open does not lay it out from scratch.
-    page.current?.getBoundingClientRect();
-  }, []);
-  useLayoutEffect(() => {
     const element = page.current;
     if (!element) return;
     if (!onStack) {

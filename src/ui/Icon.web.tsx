@@ -12,7 +12,7 @@ export function Icon(props: IconProps) {
       height={size}
       viewBox="0 0 24 24"
       fill={props.color ?? color.icon}
-      style={{ display: 'block', flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
+      style={mirrored ? styles.mirrored : styles.icon}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
@@ -24,3 +24,6 @@ export function Icon(props: IconProps) {
     </svg>
   );
 }
+
+const icon = { display: 'block', flexShrink: 0 } as const;
+const styles = { icon, mirrored: { ...icon, transform: 'scaleX(-1)' } } as const;
