@@ -93,9 +93,11 @@ const firstEntry = 'معرفة رقم هاتفك ';
 
 // A tap as the browser gets it from a finger: a press and release at the text's centre. A
 // locator's click would run Playwright's own checks in the page around the press, which weigh on
-// the timed frame differently for each page.
+// the timed frame differently for each page. It is sent just after a frame, so both pages meet
+// it at the same point of their frame rather than wherever the clock falls.
 async function tap(page, text) {
   const box = await page.getByText(text, { exact: true }).boundingBox();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -117,6 +119,8 @@ async function measure(browser, kind) {
   const beforePaint = await page.evaluate(() => window.__scriptsAtPaint);
 
   if (kind === 'app') await page.waitForSelector('html[data-started]', { state: 'attached' });
+  // A person's first tap comes once the page has shown and settled: both pages are idle first.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
   const opened = page.evaluate((text) => window.__visible([text]), firstEntry);
   await tap(page, 'خدمات جيزي');
   const open = (await opened) - (await page.evaluate(() => window.__tap));
