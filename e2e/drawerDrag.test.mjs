@@ -73,7 +73,7 @@ const drawerBox = async (page) => {
     let panel = node;
     while (panel.parentElement !== scrim.parentElement) panel = panel.parentElement;
     const { x, width } = panel.getBoundingClientRect();
-    return { x, width };
+    return { x, width, seen: node.checkVisibility({ checkVisibilityCSS: true }) };
   });
 };
 const stackOf = (page) => page.evaluate(() => history.state.stack);
@@ -116,7 +116,7 @@ describe('a drag from the start edge', () => {
     await finger.move([edge, y], [150, y], 500);
     await finger.wait(100);
     const held = await drawerBox(page);
-    assert.ok(held !== null, 'its content is drawn as it comes out');
+    assert.ok(held?.seen, 'its content is drawn, and seen, as it comes out');
     assert.ok(Math.abs(held.x - 150) <= 2, `its edge under the finger, at ${held.x}`);
     await finger.up();
     await isOpen(page);
