@@ -50,6 +50,19 @@ export async function start(distDir = 'dist') {
   };
 }
 
+/**
+ * Run in the page (as an init script, or evaluated): records each tel: link in `window.__tel` and
+ * cancels it. Headless Chromium lets a tab launch one tel: link only; this way a tab dials on.
+ */
+export function recordDials() {
+  window.__tel = [];
+  navigation.addEventListener('navigate', (event) => {
+    if (!event.destination.url.startsWith('tel:')) return;
+    window.__tel.push(event.destination.url);
+    event.preventDefault();
+  });
+}
+
 /** A page that has just appeared takes no presses for a transition's length: wait as a person would. */
 export const settle = (page) => page.waitForTimeout(400);
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start, until } from './browser.mjs';
+import { recordDials, settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -35,14 +35,7 @@ async function phone(path, options = {}) {
     permissions: ['clipboard-read', 'clipboard-write'],
     ...options,
   });
-  await context.addInitScript(() => {
-    window.__tel = [];
-    navigation.addEventListener('navigate', (event) => {
-      if (!event.destination.url.startsWith('tel:')) return;
-      window.__tel.push(event.destination.url);
-      event.preventDefault();
-    });
-  });
+  await context.addInitScript(recordDials);
   const { page, seen } = await app.open(path, context);
   await settle(page);
   return { context, page, seen, dialled: () => page.evaluate(() => window.__tel) };

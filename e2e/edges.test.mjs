@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start, until } from './browser.mjs';
+import { recordDials, settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
@@ -23,14 +23,7 @@ const phones = [
 async function phone(viewport, path = '/') {
   const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const { page, seen } = await app.open(path, context);
-  await page.evaluate(() => {
-    window.__tel = [];
-    navigation.addEventListener('navigate', (event) => {
-      if (!event.destination.url.startsWith('tel:')) return;
-      window.__tel.push(event.destination.url);
-      event.preventDefault();
-    });
-  });
+  await page.evaluate(recordDials);
   const dialled = () => page.evaluate(() => window.__tel);
   return { page, seen, dialled };
 }

@@ -10,7 +10,7 @@ import * as fontkit from 'fontkit';
 import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
-import { settle, until } from './browser.mjs';
+import { recordDials, settle, until } from './browser.mjs';
 
 const executablePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const release = join(process.cwd(), 'dist');
@@ -47,15 +47,7 @@ async function launch({ offline = false } = {}) {
   });
   contexts.add(context);
   context.on('close', () => contexts.delete(context));
-  // Headless Chromium stops a tab after one tel: link; record and cancel them instead.
-  await context.addInitScript(() => {
-    window.__tel = [];
-    navigation.addEventListener('navigate', (event) => {
-      if (!event.destination.url.startsWith('tel:')) return;
-      window.__tel.push(event.destination.url);
-      event.preventDefault();
-    });
-  });
+  await context.addInitScript(recordDials);
   return context;
 }
 
