@@ -28,10 +28,10 @@ export function ListEntry({
       accessibilityHint={subtitle}
       {...press}
       android_ripple={{ color: colors.ripple }}
-      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.pressed }]}
+      style={({ pressed }) => [listRow.row, pressed && { backgroundColor: colors.pressed }]}
     >
       {icon === undefined ? null : (
-        <View style={styles.leading}>
+        <View style={listRow.leading}>
           <Icon {...icon} />
         </View>
       )}
@@ -50,8 +50,9 @@ export function ListEntry({
   );
 }
 
-const styles = StyleSheet.create({
-  entry: {
+/** A list row and its leading icon's slot, as Material lays them out; the switch row shares them. */
+export const listRow = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: m.minHeight,
@@ -59,6 +60,9 @@ const styles = StyleSheet.create({
     paddingVertical: m.paddingBlock,
   },
   leading: { minWidth: m.iconSlot, marginEnd: m.iconGap },
+});
+
+const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily },
   subtitle: { fontFamily, fontSize: m.subtitleSize },

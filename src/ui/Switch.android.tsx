@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch as SystemSwitch, Text, View } from 'react
 import { useColors } from './colors';
 import type { SwitchProps } from './contracts';
 import { Icon } from './Icon';
+import { listRow } from './ListEntry';
 import { fontFamily, metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 
@@ -19,10 +20,10 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
       accessibilityState={{ checked: value }}
       {...press}
       android_ripple={{ color: colors.ripple }}
-      style={styles.row}
+      style={listRow.row}
     >
       {icon === undefined ? null : (
-        <View style={styles.leading}>
+        <View style={listRow.leading}>
           <Icon {...icon} />
         </View>
       )}
@@ -40,13 +41,5 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: m.minHeight,
-    paddingHorizontal: m.paddingInline,
-    paddingVertical: m.paddingBlock,
-  },
-  leading: { minWidth: m.iconSlot, marginEnd: m.iconGap },
   title: { flex: 1, fontFamily, fontSize: m.titleSize },
 });
