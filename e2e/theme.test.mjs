@@ -201,7 +201,7 @@ describe('every page in both themes', () => {
         await page.screenshot({ path: join(screens, `${theme}-${name}.png`) });
         await page.addScriptTag({ path: axePath });
         // The light theme's title bars are white on the Material blue, red and green the app is
-        // specified with; below them, and everywhere in the dark theme, all text must pass.
+        // drawn with; below them, and everywhere in the dark theme, all text must pass.
         const result = await page.evaluate(
           (light) =>
             window.axe.run(light ? { exclude: [['h1']] } : document, {
