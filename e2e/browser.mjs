@@ -17,6 +17,8 @@ export async function start(distDir = 'dist') {
   const browser = await chromium.launch({ executablePath });
   return {
     origin,
+    /** For tests that make their own contexts. */
+    browser,
     /**
      * A phone-sized page that records tel: requests, window.open calls and console lines.
      * Chromium lets a tab launch one tel: link only, so each further dial needs a new tab.

@@ -10,7 +10,7 @@ let app;
 let browser;
 before(async () => {
   app = await start('dist');
-  browser = (await app.open()).page.context().browser();
+  browser = app.browser;
 });
 after(() => app.close());
 

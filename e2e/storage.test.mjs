@@ -11,8 +11,7 @@ let app;
 let browser;
 before(async () => {
   app = await start('dist');
-  const { page } = await app.open();
-  browser = page.context().browser();
+  browser = app.browser;
 });
 after(() => app.close());
 

@@ -37,7 +37,7 @@ let app;
 let browser;
 before(async () => {
   app = await start('dist');
-  browser = (await app.open()).page.context().browser();
+  browser = app.browser;
   mkdirSync(screens, { recursive: true });
 });
 after(() => app.close());

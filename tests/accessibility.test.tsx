@@ -2,16 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Oreedo, Stormily } from '../src/operators/Oreedo';
 import { fakeServices } from './fakes';
-import { renderApp, settle } from './renderApp';
+import { renderApp, settle, withFakeTimers } from './renderApp';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
 
 // What TalkBack says for an element: its role and name, and its hint after a pause.
 const named = (name: string) => screen.getByRole('button', { name });

@@ -2,16 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { fakeServices } from './fakes';
-import { renderApp, settle } from './renderApp';
+import { renderApp, settle, withFakeTimers } from './renderApp';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
 
 async function openMenu(button: string, firstEntry: string, settled = true) {
   const services = fakeServices();

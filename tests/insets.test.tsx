@@ -6,7 +6,7 @@ import { formsOf } from '../src/catalogue/catalogue';
 import { operatorButtons } from '../src/operators/operators';
 import { insetStyle } from '../src/ui/SafeEdges';
 import { fakeServices } from './fakes';
-import { drawerOpen, renderApp, settle } from './renderApp';
+import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 
 // A phone drawing under its bars: a status bar of 24 and a navigation bar of 48 at the bottom.
 const phone = {
@@ -14,14 +14,7 @@ const phone = {
   insets: { top: 24, right: 0, bottom: 48, left: 0 },
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
 
 /**
  * How far a node's own edge is kept from its page's edge by the padding of every box around it.

@@ -7,6 +7,18 @@ import { ServicesProvider, type Services } from '../src/services';
 import { durations } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
 
+/** Each test on a fake clock, without the app's log lines in its output. */
+export function withFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** Renders the app; `navigation()` answers the latest navigation state. */
 export function renderApp(services: Services = fakeServices(), metrics?: Metrics) {
   let latest: NavigationState | undefined;

@@ -3,16 +3,9 @@ import { DeviceEventEmitter, Text } from 'react-native';
 
 import { Djezy } from '../src/operators/Djezy';
 import { fakeServices, type FakeInterstitial } from './fakes';
-import { renderApp, settle } from './renderApp';
+import { renderApp, settle, withFakeTimers } from './renderApp';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 // The system back action, as Android sends it.
