@@ -21,16 +21,12 @@ const codeOf = ([label, tel]) =>
   tel ? decodeURIComponent(tel.slice('tel:'.length)) : templates[label];
 
 let app;
-let browser;
-before(async () => {
-  app = await start('dist');
-  browser = app.browser;
-});
+before(async () => (app = await start('dist')));
 after(() => app.close());
 
 /** A phone-sized tab at `path` that may use the clipboard and records tel: links instead of leaving. */
 async function phone(path, options = {}) {
-  const context = await browser.newContext({
+  const context = await app.browser.newContext({
     viewport,
     permissions: ['clipboard-read', 'clipboard-write'],
     ...options,

@@ -7,11 +7,7 @@ import { settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
-let browser;
-before(async () => {
-  app = await start('dist');
-  browser = app.browser;
-});
+before(async () => (app = await start('dist')));
 after(() => app.close());
 
 const phone = { width: 412, height: 915 };
@@ -23,7 +19,7 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * so a fling is as quick as written however slowly the machine delivers it.
  */
 async function touchPhone(viewport = phone) {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const context = await app.browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const { page } = await app.open('/', context);
   const cdp = await context.newCDPSession(page);
   let downAt = 0;

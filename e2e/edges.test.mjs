@@ -7,11 +7,7 @@ import { recordDials, settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
-let browser;
-before(async () => {
-  app = await start('dist');
-  browser = app.browser;
-});
+before(async () => (app = await start('dist')));
 after(() => app.close());
 
 const phones = [
@@ -21,7 +17,7 @@ const phones = [
 
 /** A phone-sized tab with a touch screen that records tel: links instead of leaving. */
 async function phone(viewport, path = '/') {
-  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const context = await app.browser.newContext({ viewport, hasTouch: true, isMobile: true });
   const { page, seen } = await app.open(path, context);
   await page.evaluate(recordDials);
   const dialled = () => page.evaluate(() => window.__tel);
@@ -148,7 +144,10 @@ describe('a bundle that fails', () => {
   ];
   for (const [what, answer] of cases) {
     it(`${what}: the page says so in Arabic and reloads`, async () => {
-      const context = await browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
+      const context = await app.browser.newContext({
+        viewport: phones[0],
+        serviceWorkers: 'block',
+      });
       const page = await context.newPage();
       await page.route('**/_expo/static/js/**', answer);
       await page.goto(app.origin);
@@ -167,7 +166,7 @@ describe('a bundle that fails', () => {
 
 describe('the page drawn at build time', () => {
   it('looks exactly like the app that takes it over', async () => {
-    const context = await browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
+    const context = await app.browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
     const page = await context.newPage();
     let release;
     const held = new Promise((resolve) => (release = resolve));

@@ -8,11 +8,7 @@ const store = 'velmaro-store.json';
 const viewport = { width: 412, height: 915 };
 
 let app;
-let browser;
-before(async () => {
-  app = await start('dist');
-  browser = app.browser;
-});
+before(async () => (app = await start('dist')));
 after(() => app.close());
 
 // Each runs in the page before the app's scripts. They throw what Chromium throws.
@@ -48,7 +44,7 @@ const faults = {
 
 /** Opens the app in a context of its own, with `script` run before each page's scripts. */
 async function startWith(script) {
-  const context = await browser.newContext({ viewport });
+  const context = await app.browser.newContext({ viewport });
   await context.addInitScript(script);
   return { context, ...(await app.open('/', context)) };
 }

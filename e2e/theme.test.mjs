@@ -34,10 +34,8 @@ const pages = [
 ];
 
 let app;
-let browser;
 before(async () => {
   app = await start('dist');
-  browser = app.browser;
   mkdirSync(screens, { recursive: true });
 });
 after(() => app.close());
@@ -47,7 +45,7 @@ after(() => app.close());
  * stored), with `fault` run before each page's scripts.
  */
 async function phoneWith(stored, { path = '/', options = {}, fault } = {}) {
-  const context = await browser.newContext({ viewport, ...options });
+  const context = await app.browser.newContext({ viewport, ...options });
   if (stored !== null) {
     await context.addInitScript(
       ([key, text]) => {
