@@ -144,6 +144,14 @@ describe('document titles', () => {
     const { page } = await app.open('/');
     await page.getByText(menus.Mobilis.button, { exact: true }).click();
     await page.waitForFunction(() => document.title === 'خدمات موبيليس - Velmaro');
+    // A sheet over the menu leaves the tab named after the menu.
+    await settle(page);
+    await page.getByText('الإطلاع على الرصيد', { exact: true }).click({ button: 'right' });
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(100);
+    assert.equal(await page.title(), 'خدمات موبيليس - Velmaro');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
     await page.goBack();
     await page.waitForFunction(() => document.title === 'Velmaro');
   });

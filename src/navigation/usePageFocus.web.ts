@@ -43,8 +43,9 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
   );
 
   useLayoutEffect(() => {
-    const top = layers.at(-1);
-    const title = top === undefined ? undefined : titleOf.get(top);
+    // The drawer and a sheet lie over a page: the tab keeps that page's name.
+    const page = layers.findLast((layer) => titleOf.has(layer));
+    const title = page === undefined ? undefined : titleOf.get(page);
     // After the frame that shows the page: the browser's own work for a new title would hold
     // that frame back (see the README's performance figures).
     return afterNextPaint(() => {
