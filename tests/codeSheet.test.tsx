@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
+
+import { config } from '../src/config';
 
 import { fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
@@ -16,7 +18,11 @@ async function openMenu(button: string, firstEntry: string, settled = true) {
 }
 
 const entry = (label: string) => screen.getAllByText(label)[0];
-const longPress = (label: string) => fireEvent(entry(label), 'longPress');
+/** Opens the sheet of an entry, and waits as a person would before pressing in it. */
+const longPress = (label: string) => {
+  fireEvent(entry(label), 'longPress');
+  settle();
+};
 const sheet = () => screen.UNSAFE_getByType(Modal);
 const shown = () => sheet().props.visible as boolean;
 const inSheet = () => within(sheet());
@@ -77,4 +83,28 @@ describe('the code sheet', () => {
     expect(labels).toContain('الإطلاع على الرصيد، *222#');
     expect(labels).toContain(' خدمة فليكسي');
   });
+
+  it.each([
+    ['خدمات جيزي', 'معرفة رقم هاتفك ', 'خدمة فليكسي', config.transferPins.djezzy, '*770*…*…*'],
+    [
+      'خدمات موبيليس',
+      'الإطلاع على الرصيد',
+      ' خدمة فليكسي',
+      config.transferPins.mobilis,
+      '*610*…*…*',
+    ],
+  ])(
+    'of a %s transfer masks its PIN, on screen and for a screen reader',
+    async (menu, first, label, pin, start) => {
+      await openMenu(menu, first);
+      longPress(label);
+      expect(inSheet().getByText(`${start}${'•'.repeat(pin.length)}#`)).toBeTruthy();
+      const texts = screen.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
+      const names = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.accessibilityLabel === 'string',
+      );
+      const said = names.map((node) => String(node.props.accessibilityLabel));
+      expect([...texts, ...said].filter((text) => text.includes(`*${pin}#`))).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { durations } from '../ui/tokens';
+import { Settle } from '../ui/PressGate';
 import { isStack, pathFor, stackFor, type Layer } from './pageAddresses.web';
 
 /** Where a press can land: the home page, or a layer above it. */
@@ -34,14 +34,15 @@ export class HistoryStack {
   private entry: Entry;
   private leaving = false;
   // The page shown at start is there before anyone can tap.
-  private shownAt = -Infinity;
+  private readonly settle: Settle;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly history: BrowserHistory,
     pathname: string,
-    private readonly now: () => number = () => performance.now(),
+    now: () => number = () => performance.now(),
   ) {
+    this.settle = new Settle(now, false);
     // A reload keeps the entry's stack; an address typed in or linked to starts its own.
     this.entry = readEntry(history.state) ?? { stack: stackFor(pathname), pushed: false };
     history.replaceState(this.entry, '', pathFor(this.entry.stack));
@@ -91,22 +92,14 @@ export class HistoryStack {
     this.history.replaceState(this.entry, '', pathFor(this.entry.stack));
   }
 
-  /**
-   * Whether a press on `place` counts now: only on the top, settled, and not while leaving. A
-   * press on the top page while it settles starts the settle time again, so a quick run of taps
-   * never reaches the page the first of them opened, however long it goes on.
-   */
+  /** Whether a press on `place` counts now: only on the top, settled, and not while leaving. */
   mayPress(place: Place): boolean {
-    if (this.leaving || place !== this.top) return false;
-    const now = this.now();
-    if (now - this.shownAt >= durations.settleMs) return true;
-    this.shownAt = now;
-    return false;
+    return !this.leaving && place === this.top && this.settle.settled();
   }
 
   private show(entry: Entry): void {
     this.entry = entry;
-    this.shownAt = this.now();
+    this.settle.shown();
     this.listeners.forEach((listener) => listener());
   }
 }

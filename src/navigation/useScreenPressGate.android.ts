@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PressGate } from '../ui/PressGate';
-import { durations } from '../ui/tokens';
+import { Settle, type PressGate } from '../ui/PressGate';
 
 /**
  * The press gate of the screen it is used in: shut while the screen is not the focused one, for a
@@ -12,14 +11,14 @@ import { durations } from '../ui/tokens';
  */
 export function useScreenPressGate({ first = false } = {}): PressGate {
   const navigation = useNavigation();
-  const shownAt = useRef(-Infinity);
+  const [settle] = useState(() => new Settle(() => Date.now(), false));
   const leaving = useRef(false);
   const focusedBefore = useRef(!first);
   useEffect(() => {
-    if (!first) shownAt.current = Date.now();
+    if (!first) settle.shown();
     const unsubscribe = [
       navigation.addListener('focus', () => {
-        if (focusedBefore.current) shownAt.current = Date.now();
+        if (focusedBefore.current) settle.shown();
         focusedBefore.current = true;
         leaving.current = false;
       }),
@@ -31,12 +30,9 @@ export function useScreenPressGate({ first = false } = {}): PressGate {
       }),
     ];
     return () => unsubscribe.forEach((stop) => stop());
-  }, [navigation, first]);
-  return useCallback(() => {
-    if (!navigation.isFocused() || leaving.current) return false;
-    if (Date.now() - shownAt.current >= durations.settleMs) return true;
-    // A quick run of taps keeps the screen settling, so none of them reaches it.
-    shownAt.current = Date.now();
-    return false;
-  }, [navigation]);
+  }, [navigation, first, settle]);
+  return useCallback(
+    () => navigation.isFocused() && !leaving.current && settle.settled(),
+    [navigation, settle],
+  );
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { durations } from './tokens';
+
 /**
  * Whether a press counts now. Each page provides its own: a page that has just appeared, or is
  * leaving, says no, so a quick second tap never lands on the page the first one opened.
@@ -9,3 +11,33 @@ export type PressGate = () => boolean;
 export const PressGateContext = createContext<PressGate>(() => true);
 
 export const usePressGate = (): PressGate => useContext(PressGateContext);
+
+/**
+ * The settle rule every place follows: one that has just appeared takes no press for a
+ * transition's length, and a press it does not take starts that time again, so a quick run of
+ * taps never reaches the place the first of them opened, however long it goes on.
+ */
+export class Settle {
+  private shownAt: number;
+
+  /** `shown`: whether the place appears now; a place there before anyone can tap does not. */
+  constructor(
+    private readonly now: () => number,
+    shown = true,
+  ) {
+    this.shownAt = shown ? now() : -Infinity;
+  }
+
+  /** The place has just appeared. */
+  shown(): void {
+    this.shownAt = this.now();
+  }
+
+  /** Whether a press counts now, by the settle rule alone. */
+  settled(): boolean {
+    const now = this.now();
+    if (now - this.shownAt >= durations.settleMs) return true;
+    this.shownAt = now;
+    return false;
+  }
+}
