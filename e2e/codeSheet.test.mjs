@@ -11,8 +11,9 @@ const viewport = { width: 412, height: 915 };
 // The forms' templates as the sheet shows them, written out here; the others are their tel: links.
 const templates = {
   'تعبئة الرصيد': '*700*…#',
-  'خدمة فليكسي': '*770*…*…*00000#',
-  ' خدمة فليكسي': '*610*…*…*0000#',
+  // The transfers' PINs (the builds' defaults) are shown as one mark a digit.
+  'خدمة فليكسي': '*770*…*…*•••••#',
+  ' خدمة فليكسي': '*610*…*…*••••#',
   ' خدمة الرسائل المجانيةAppelle-moi ': '*606*1*…#',
   ' تحويل المكالمات الى رقم آخر': '*21*…#',
   ' خدمة ستورميلي': '*115*…*…#',
@@ -146,6 +147,33 @@ describe('the code sheet', () => {
       assert.equal(description, row[1] ? codeOf(row) : null, row[0]);
     }
     await context.close();
+  });
+
+  it('shows no transfer PIN anywhere: not in the sheet, its names, the title or the history', async () => {
+    const transfers = [
+      [menus.Djezy.path, 'خدمة فليكسي', '*00000#'],
+      [menus.Mobilis.path, ' خدمة فليكسي', '*0000#'],
+    ];
+    for (const [path, label, pin] of transfers) {
+      const { context, page } = await phone(path);
+      await (await entry(page, label)).click({ button: 'right' });
+      await sheet(page).waitFor();
+      assert.equal(await shownCode(page), templates[label]);
+      const seen = await page.evaluate(() => {
+        const named = [...document.querySelectorAll('[aria-label], [aria-description]')];
+        return [
+          document.body.innerText,
+          document.title,
+          JSON.stringify(history.state),
+          ...named.flatMap((e) => [
+            e.getAttribute('aria-label'),
+            e.getAttribute('aria-description'),
+          ]),
+        ].join('\n');
+      });
+      assert.ok(!seen.includes(pin), `${label}: the PIN is on the page`);
+      await context.close();
+    }
   });
 
   it('after a reload with the sheet open, shows the menu and takes taps', async () => {

@@ -11,8 +11,11 @@ export interface FormInput {
   readonly keyboard: Keyboard;
 }
 
-/** A fixed text, or the value of the form's input at that index. */
-export type TemplatePiece = string | { readonly input: number };
+/**
+ * A fixed text, the value of the form's input at that index, or a fixed text that is a secret (a
+ * transfer PIN): dialled as it is, never shown.
+ */
+export type TemplatePiece = string | { readonly input: number } | { readonly secret: string };
 
 /** The operators' menu pages. */
 export type MenuName = 'Djezy' | 'Mobilis' | 'Oreedo';
@@ -65,18 +68,45 @@ function asciiDigit(digit: string): string {
   return String(distance % 10);
 }
 
-/**
- * Concatenates the template with the typed values as they are, except that digits of any
- * script (a phone keyboard may type Arabic-Indic ones) become the ASCII digits the network reads.
- */
-export function composeCode(form: CodeForm, values: readonly string[]): string {
+/** A secret as it is shown: one mark for each of its characters. */
+export const secretMark = '•';
+
+/** Where a form's template takes what is typed, as its code is shown. */
+export const slotMark = '…';
+
+const masked = (secret: string) => secretMark.repeat(secret.length);
+
+/** What is typed, as the network reads it: digits of any script (a phone keyboard may type Arabic-Indic ones) become ASCII. */
+export const typedValue = (value: string): string => value.replace(decimalDigits, asciiDigit);
+
+function compose(
+  form: CodeForm,
+  slot: (index: number) => string,
+  secret: (value: string) => string,
+): string {
   return form.template
     .map((piece) =>
       typeof piece === 'string'
         ? piece
-        : (values[piece.input] ?? '').replace(decimalDigits, asciiDigit),
+        : 'input' in piece
+          ? slot(piece.input)
+          : secret(piece.secret),
     )
     .join('');
+}
+
+/** Concatenates the template with the typed values as they are, digits made ASCII. */
+export function composeCode(form: CodeForm, values: readonly string[]): string {
+  return compose(
+    form,
+    (index) => typedValue(values[index] ?? ''),
+    (secret) => secret,
+  );
+}
+
+/** The code `composeCode` makes, as it may be shown: its secrets masked. */
+export function shownCode(form: CodeForm, values: readonly string[]): string {
+  return compose(form, (index) => typedValue(values[index] ?? ''), masked);
 }
 
 /** The forms a menu opens, in table order, each once. */
@@ -85,13 +115,8 @@ export function formsOf(menu: OperatorMenu): CodeForm[] {
   return [...new Set(forms)];
 }
 
-/** Where a form's template takes what is typed, as its code is shown. */
-export const slotMark = '…';
-
-/** The code behind an entry, as shown: a dial code exactly as dialled, a form's with its slots marked. */
+/** The code behind an entry, as shown: a dial code exactly as dialled, a form's with its slots and secrets marked. */
 export function codeOf(action: ServiceAction): string {
   if ('dial' in action) return action.dial;
-  return action.open.template
-    .map((piece) => (typeof piece === 'string' ? piece : slotMark))
-    .join('');
+  return compose(action.open, () => slotMark, masked);
 }

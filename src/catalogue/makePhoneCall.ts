@@ -17,6 +17,9 @@ export function telUri(code: string): string {
   return `tel:${code.replace(unsafe, encodeChar)}`;
 }
 
+/** An error's text with its tel: links left out: a transfer's link holds its PIN. */
+const withoutLinks = (error: unknown) => String(error).replace(/tel:[^\s'"]*/g, 'tel:…');
+
 /** Opens the dialer with the code filled in. Never rejects: the page must not care. */
 export async function makePhoneCall(
   code: string,
@@ -25,6 +28,6 @@ export async function makePhoneCall(
   try {
     await launcher.openURL(telUri(code));
   } catch (error) {
-    console.warn('Could not open the dialer:', error);
+    console.warn('Could not open the dialer:', withoutLinks(error));
   }
 }

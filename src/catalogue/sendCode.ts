@@ -1,28 +1,55 @@
 import type { DirectCall } from '../platform/platform';
 import type { Services } from '../services';
-import { composeCode, type CodeForm } from './catalogue';
+import { composeCode, shownCode, typedValue, type CodeForm } from './catalogue';
 import { makePhoneCall } from './makePhoneCall';
 
-// A typed "*" or "#" would change which service the code asks for.
-const separator = /[*#]/;
+// Digits alone, and spaces, which the phone drops. Android's call path reads a pause or wait
+// character (`,` `;` `N`) as the start of tones, and `*` `#` `+` would change what is asked.
+const plainDigits = /^[0-9 ]*[0-9][0-9 ]*$/;
+
+/** How a form's code leaves the app. */
+export type Dispatch =
+  | { readonly via: 'dialer'; readonly code: string }
+  | {
+      readonly via: 'directCall';
+      readonly code: string;
+      /** The code as the user may see it, its secrets masked. */
+      readonly shown: string;
+      /** Each input's value as it will be sent. */
+      readonly values: readonly string[];
+    };
 
 /**
- * Dials a form's code. A direct call skips the dialer, so it runs only for a code whose every
- * slot is filled with no code separator; any other code, and a call that is refused or fails,
- * goes to the dialer, where the user sees the code before it runs. A press never ends in nothing.
+ * A direct call skips the dialer, where the user would see the code before it runs: it is only
+ * for a phone that can place one and a code whose every slot holds plain digits. Anything else
+ * goes to the dialer.
  */
-export async function sendCode(
+export function dispatchOf(
   form: CodeForm,
   values: readonly string[],
-  { launcher, directCall }: Pick<Services, 'launcher' | 'directCall'>,
-): Promise<void> {
+  directCall: DirectCall,
+): Dispatch {
   const code = composeCode(form, values);
-  const complete = form.inputs.every((_, index) => {
-    const value = values[index] ?? '';
-    return value !== '' && !separator.test(value);
-  });
-  const called = form.method === 'directCall' && complete && (await placeCall(code, directCall));
-  if (!called) await makePhoneCall(code, launcher);
+  const sent = form.inputs.map((_, index) => typedValue(values[index] ?? ''));
+  if (form.method !== 'directCall' || !directCall.available || !sent.every(isPlain)) {
+    return { via: 'dialer', code };
+  }
+  return { via: 'directCall', code, shown: shownCode(form, values), values: sent };
+}
+
+const isPlain = (value: string) => plainDigits.test(value);
+
+/**
+ * Places the call; one that is refused or fails sends the code to the dialer, so a press never
+ * ends in nothing. Answers whether the call was placed.
+ */
+export async function callDirectly(
+  code: string,
+  { launcher, directCall }: Pick<Services, 'launcher' | 'directCall'>,
+): Promise<boolean> {
+  const placed = await placeCall(code, directCall);
+  if (!placed) await makePhoneCall(code, launcher);
+  return placed;
 }
 
 async function placeCall(code: string, directCall: DirectCall): Promise<boolean> {

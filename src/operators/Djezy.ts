@@ -16,7 +16,15 @@ export const Flexydjezy: CodeForm = {
     { label: '  رقم الهاتف', keyboard: 'phone' },
     { label: 'المبلغ', keyboard: 'text' },
   ],
-  template: ['*770*', { input: 0 }, '*', { input: 1 }, '*', config.transferPins.djezzy, '#'],
+  template: [
+    '*770*',
+    { input: 0 },
+    '*',
+    { input: 1 },
+    '*',
+    { secret: config.transferPins.djezzy },
+    '#',
+  ],
   method: 'dialer',
 };
 

@@ -8,7 +8,15 @@ export const Flixy: CodeForm = {
     { label: 'رقم الهاتف', keyboard: 'phone' },
     { label: 'المبلغ', keyboard: 'number' },
   ],
-  template: ['*610*', { input: 0 }, '*', { input: 1 }, '*', config.transferPins.mobilis, '#'],
+  template: [
+    '*610*',
+    { input: 0 },
+    '*',
+    { input: 1 },
+    '*',
+    { secret: config.transferPins.mobilis },
+    '#',
+  ],
   method: 'directCall',
 };
 
