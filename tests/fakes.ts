@@ -34,7 +34,7 @@ export function fakeLauncher(canOpen = true): Launcher & {
 export function fakeDirectCall(answer: () => Promise<boolean> = async () => true): DirectCall & {
   call: jest.Mock;
 } {
-  return { call: jest.fn(answer) };
+  return { available: true, call: jest.fn(answer) };
 }
 
 export class FakeInterstitial implements InterstitialAd {

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { I18nManager, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, I18nManager, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { formsOf } from '../src/catalogue/catalogue';
 import { operatorButtons } from '../src/operators/operators';
@@ -113,6 +113,30 @@ describe('system bars', () => {
       (n) => String(n.type) === 'RNSScreenStackHeaderConfig',
     );
     expect(headers.map((header) => header.props.topInsetEnabled)).toEqual([true, true]);
+  });
+});
+
+describe('the keyboard', () => {
+  it.each(forms)('leaves $name, its fields and its send, above it', async ({ open }) => {
+    renderApp(fakeServices(), phone);
+    await screen.findByText('Dialora');
+    await open();
+    const send = await screen.findByText('ارسال');
+    const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(within(page).getByText('ارسال')).toBe(send);
+    // The page under the title bar, 915 - 88 high; the keyboard's top 300 from the window's.
+    await act(async () => {
+      fireEvent(page.findAll((n) => n.props.onLayout).at(-1)!, 'layout', {
+        persist() {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 827 } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 300, width: 412, height: 615 },
+      });
+    });
+    expect(clearance(send, 'paddingBottom')).toBeGreaterThanOrEqual(827 - 300);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { KeyValueStore } from '../src/store/KeyValueStore';
 import { storedSettings } from '../src/store/Settings';
@@ -81,5 +81,24 @@ describe('the dark theme', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'الوضع الليلي' }));
     expect(buttonColor()).toBe(palette.primary);
     await waitFor(() => expect(JSON.parse(container.text!)).toEqual({ darkMode: false }));
+  });
+
+  it('draws every text in a colour of its theme, never the black a bare Text gets', async () => {
+    const { navigation } = await appOver('{"darkMode":true}');
+    const colours = () =>
+      screen
+        .UNSAFE_getAllByType(Text)
+        .map((node) => [String(node.props.children), StyleSheet.flatten(node.props.style)?.color]);
+    const unthemed = () =>
+      colours().filter(([, colour]) => colour === undefined || colour === 'black');
+    fireEvent.press(screen.getByLabelText('فتح القائمة'));
+    await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
+    settle();
+    expect(unthemed()).toEqual([]);
+    fireEvent.press(screen.getByText('حول التطببق'));
+    await screen.findByText('وصف للتطبيق وغرضه:');
+    settle();
+    expect(colours()).toContainEqual(['وصف للتطبيق وغرضه:', darkPalette.text]);
+    expect(unthemed()).toEqual([]);
   });
 });

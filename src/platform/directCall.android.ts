@@ -11,6 +11,7 @@ async function mayCall(): Promise<boolean> {
 }
 
 export const directCall: DirectCall = {
+  available: true,
   async call(number) {
     if (!(await mayCall())) return false;
     return requireNativeModule<DirectCall>('DirectCall').call(number);

@@ -1,6 +1,7 @@
 import type { DirectCall } from './platform';
 
-/** A browser cannot place a call: it answers false, and the code goes to the dialer instead. */
+/** A browser cannot place a call: its codes go to the dialer instead. */
 export const directCall: DirectCall = {
+  available: false,
   call: async () => false,
 };

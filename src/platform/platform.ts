@@ -6,6 +6,8 @@ export interface Launcher {
 
 /** Places a call at once, without the dialer. Answers whether the call was placed. */
 export interface DirectCall {
+  /** Whether this platform can place one at all. */
+  readonly available: boolean;
   call(number: string): Promise<boolean>;
 }
 

@@ -1,24 +1,59 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { CodeForm } from '../catalogue/catalogue';
-import { sendCode } from '../catalogue/sendCode';
+import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { callDirectly, dispatchOf, type Dispatch } from '../catalogue/sendCode';
+import { useSheet } from '../navigation/useSheet';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Scroller } from '../ui/Scroller';
-import { metrics } from '../ui/tokens';
+import { durations, metrics } from '../ui/tokens';
+import { ConfirmCallSheet } from './ConfirmCallSheet';
 
-/** A form that composes a code from what is typed; every visit starts empty. */
+type DirectDispatch = Extract<Dispatch, { via: 'directCall' }>;
+
+/**
+ * A form that composes a code from what is typed; every visit starts empty. A code for the dialer
+ * goes at once, and quick taps each open it again; a direct call is confirmed first, and placed
+ * once.
+ */
 export function FormPage({ form }: { form: CodeForm }) {
   const services = useServices();
   const [values, setValues] = useState<string[]>(() => form.inputs.map(() => ''));
+  const sheet = useSheet(form.name);
+  const [asked, setAsked] = useState<DirectDispatch>();
+  // From the confirmation until the call is placed, and a moment after: one intention, one call.
+  const calling = useRef(false);
   const change = (index: number, text: string) =>
     setValues((current) => current.map((value, i) => (i === index ? text : value)));
+
+  const send = () => {
+    if (calling.current) return;
+    const dispatch = dispatchOf(form, values, services.directCall);
+    if (dispatch.via === 'dialer') {
+      void makePhoneCall(dispatch.code, services.launcher);
+      return;
+    }
+    setAsked(dispatch);
+    sheet.show();
+  };
+
+  const confirm = () => {
+    if (calling.current || asked === undefined) return;
+    calling.current = true;
+    sheet.close();
+    void callDirectly(asked.code, services).then((placed) => {
+      if (!placed) calling.current = false;
+      else setTimeout(() => (calling.current = false), durations.afterCallMs);
+    });
+  };
+
   return (
-    // Centred when it fits; on a small screen or at a large zoom, it scrolls.
-    <Scroller contentStyle={styles.body}>
+    // Centred when it fits; on a small screen, at a large zoom or over the keyboard, it scrolls.
+    <Scroller contentStyle={styles.body} avoidKeyboard>
       {form.inputs.map((input, index) => (
         <OutlinedField
           key={index}
@@ -29,12 +64,18 @@ export function FormPage({ form }: { form: CodeForm }) {
         />
       ))}
       <Box style={styles.send}>
-        <RaisedButton
-          label="ارسال"
-          icon={{ name: 'send', size: 18 }}
-          onPress={() => void sendCode(form, values, services)}
-        />
+        <RaisedButton label="ارسال" icon={{ name: 'send', size: 18 }} onPress={send} />
       </Box>
+      {asked === undefined ? null : (
+        <ConfirmCallSheet
+          form={form}
+          values={asked.values}
+          shown={asked.shown}
+          open={sheet.open}
+          onConfirm={confirm}
+          onCancel={sheet.close}
+        />
+      )}
     </Scroller>
   );
 }

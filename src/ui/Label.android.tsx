@@ -1,8 +1,17 @@
 import { Text } from 'react-native';
 
+import { useColors } from './colors';
 import type { LabelProps } from './contracts';
 
-/** A run of text: React Native's Text. */
+/**
+ * A run of text: React Native's Text, in the theme's text colour unless its style sets one (a Text
+ * with no colour draws black, whatever the theme).
+ */
 export function Label({ style, ltr, children }: LabelProps) {
-  return <Text style={ltr ? [style, { writingDirection: 'ltr' }] : style}>{children}</Text>;
+  const colors = useColors();
+  return (
+    <Text style={[{ color: colors.text }, style, ltr && { writingDirection: 'ltr' }]}>
+      {children}
+    </Text>
+  );
 }

@@ -68,6 +68,8 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         keyboardType={keyboards[keyboard]}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        // The outline is the field's border: no underline of the system's inside it.
+        underlineColorAndroid="transparent"
         cursorColor={colors.primary}
         selectionColor={colors.primary}
         style={[styles.input, { color: colors.text }]}

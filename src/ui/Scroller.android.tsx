@@ -1,4 +1,5 @@
-import { ScrollView } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScrollerProps } from './contracts';
@@ -9,9 +10,14 @@ import { insetStyle } from './SafeEdges';
  * A page that scrolls when its content is taller than the screen. The app draws under the system
  * bars, so the content is padded by their insets: its end can be scrolled fully into view.
  */
-export function Scroller({ contentStyle, edges = pageEdges, children }: ScrollerProps) {
+export function Scroller({
+  contentStyle,
+  edges = pageEdges,
+  avoidKeyboard,
+  children,
+}: ScrollerProps) {
   const insets = useSafeAreaInsets();
-  return (
+  const scroller = (
     <ScrollView
       contentContainerStyle={[contentStyle, insetStyle(contentStyle, edges, insets)]}
       // A form's button takes the first tap while the keyboard is up.
@@ -20,4 +26,29 @@ export function Scroller({ contentStyle, edges = pageEdges, children }: Scroller
       {children}
     </ScrollView>
   );
+  return avoidKeyboard ? <AboveKeyboard>{scroller}</AboveKeyboard> : scroller;
 }
+
+/**
+ * Edge to edge, the window no longer shrinks for the keyboard: the page does, by as much as the
+ * keyboard covers of it, and the scroll view keeps the focused field in sight.
+ */
+function AboveKeyboard({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  // How far below the window's top the page starts (the title bar, the status bar): the
+  // keyboard's top is given from the window's.
+  const [top, setTop] = useState(0);
+  return (
+    <View
+      ref={frame}
+      onLayout={() => frame.current?.measureInWindow((_x, y) => setTop(y))}
+      style={styles.fill}
+    >
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={top} style={styles.fill}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -33,6 +33,8 @@ export interface LabelProps {
 export interface ScrollerProps {
   /** It holds the page's main content (a web landmark). */
   main?: boolean;
+  /** The on-screen keyboard never covers it: its end stays above the keyboard. */
+  avoidKeyboard?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   /** Where the content keeps clear of the system bars: by default below and beside it. */
   edges?: InsetEdges;
@@ -95,6 +97,12 @@ export interface RaisedButtonProps {
   labelStyle?: { fontSize: number; lineHeight: number };
   /** Drawn at the start edge, before the label. */
   icon?: IconProps;
+}
+
+/** A flat button in the primary colour, for the lesser of a sheet's choices. */
+export interface TextButtonProps {
+  label: string;
+  onPress: () => void;
 }
 
 export interface OutlinedFieldProps {

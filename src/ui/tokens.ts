@@ -26,6 +26,8 @@ const light = (alpha: string) => `rgba(255, 255, 255, ${alpha})`;
 export const palette = {
   primary: material.blue,
   primaryPressed: material.blue700,
+  /** The primary colour as text on a surface, dark enough to read (4.6:1 on white). */
+  primaryText: material.blue700,
   onPrimary: 'white',
   onPrimaryRipple: light('0.3'),
   page: '#FAFAFA',
@@ -66,6 +68,7 @@ export type Palette = Record<ColorRole, string>;
 export const darkPalette: Palette = {
   primary: material.blue200,
   primaryPressed: material.blue300,
+  primaryText: material.blue200,
   onPrimary: ink('0.87'),
   onPrimaryRipple: ink('0.2'),
   page: '#121212',
@@ -156,7 +159,7 @@ export const metrics = {
   /** Material's switch: a thumb that slides along a shorter track. */
   switch: { trackWidth: 34, trackHeight: 14, thumb: 20, thumbTravel: 14 },
   /** The code sheet, from the bottom edge; its code written large. */
-  sheet: { radius: 16, padding: 24, codeSize: 36, titleSize: 16, gap: 16 },
+  sheet: { radius: 16, padding: 24, codeSize: 36, titleSize: 16, valueSize: 20, gap: 16 },
   /** The web's app bar, drawn as React Navigation draws its header there. */
   appBar: { height: 64, titleSize: 18, sideSpace: 56 },
   drawer: {
@@ -179,6 +182,8 @@ export const durations = {
   settleMs: 350,
   /** A touch held this long is a long press, as React Native's Pressable counts it. */
   longPressMs: 500,
+  /** After a direct call has been placed, its form's send waits this long: one intention, one call. */
+  afterCallMs: 1000,
 } as const;
 
 /** Titles the tables do not hold; `app` is the name the system shows for the app. */

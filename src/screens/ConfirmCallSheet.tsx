@@ -1,0 +1,71 @@
+import type { CodeForm } from '../catalogue/catalogue';
+import { Box } from '../ui/Box';
+import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { RaisedButton } from '../ui/RaisedButton';
+import { Sheet } from '../ui/Sheet';
+import { TextButton } from '../ui/TextButton';
+import { fontFamily, metrics } from '../ui/tokens';
+
+const m = metrics.sheet;
+
+/**
+ * What a direct call will send, before it is placed: the dialer shows the user every other code,
+ * and this one skips it. Each typed value as it will be sent, and the code with its PIN masked.
+ */
+export function ConfirmCallSheet({
+  form,
+  values,
+  shown,
+  open,
+  onConfirm,
+  onCancel,
+}: {
+  form: CodeForm;
+  values: readonly string[];
+  shown: string;
+  open: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <Sheet open={open} onClose={onCancel} label={form.title}>
+      <Box style={styles.body}>
+        <Label style={[styles.title, { color: colors.secondaryText }]}>{form.title}</Label>
+        {form.inputs.map((input, index) => (
+          <Box key={index} style={styles.row}>
+            <Label style={styles.name}>{input.label}</Label>
+            <Label ltr style={styles.value}>
+              {values[index]}
+            </Label>
+          </Box>
+        ))}
+        <Label ltr style={styles.code}>
+          {shown}
+        </Label>
+        <Box style={styles.actions}>
+          <RaisedButton label="تأكيد" icon={{ name: 'call', size: 18 }} onPress={onConfirm} />
+          <TextButton label="إلغاء" onPress={onCancel} />
+        </Box>
+      </Box>
+    </Sheet>
+  );
+}
+
+const styles = createStyles({
+  body: { padding: m.padding, alignItems: 'stretch' },
+  title: { fontFamily, fontSize: m.titleSize, textAlign: 'center', marginBottom: m.gap },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  name: { fontFamily, fontSize: m.titleSize },
+  value: { fontFamily, fontSize: m.valueSize, fontWeight: '700' },
+  code: {
+    fontFamily,
+    fontSize: m.codeSize,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginVertical: m.gap,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'center', columnGap: m.gap },
+});
