@@ -5,7 +5,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { BootFailure, bootFailureId, reloadButtonId } from '../src/BootFailure.web';
 import { MyApp } from '../src/MyApp.web';
-import { HistoryStack, type BrowserHistory } from '../src/navigation/HistoryStack.web';
+import { HistoryStack, type BrowserHistory } from '../src/navigation/web/HistoryStack.web';
 import { startedAttribute } from '../src/navigation/PageStack.web';
 import { platformServices, ServicesProvider } from '../src/services';
 import type { Settings } from '../src/store/Settings';

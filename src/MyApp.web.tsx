@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { HistoryStack } from './navigation/HistoryStack.web';
-import { fill } from './navigation/PageSlot.web';
+import { HistoryStack } from './navigation/web/HistoryStack.web';
+import { fill } from './navigation/web/PageSlot.web';
 import { PageStack } from './navigation/PageStack.web';
 import { useServices } from './services';
 import { applyDocumentTheme } from './ui/documentTheme.web';

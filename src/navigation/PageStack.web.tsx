@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { operatorButtons } from '../operators/operators';
-import type { HistoryStack } from './HistoryStack.web';
-import { HomeFrame } from './HomeFrame.web';
-import type { Layer } from './pageAddresses.web';
-import { PageFrame } from './PageFrame.web';
+import type { HistoryStack } from './web/HistoryStack.web';
+import { HomeFrame } from './web/HomeFrame.web';
+import type { Layer } from './web/pageAddresses.web';
+import { PageFrame } from './web/PageFrame.web';
 import { pages } from './pages';
-import { PagesContext, type WebPages } from './PagesContext.web';
-import { PageSlot } from './PageSlot.web';
-import { ParkedSlot } from './ParkedSlot.web';
-import { usePageFocus } from './usePageFocus.web';
+import { PagesContext, type WebPages } from './web/PagesContext.web';
+import { PageSlot } from './web/PageSlot.web';
+import { ParkedSlot } from './web/ParkedSlot.web';
+import { usePageFocus } from './web/usePageFocus.web';
 
 // Drawn at start-up, so the home page's buttons show their menus at once.
 const menus = new Set<Layer>(operatorButtons.map(({ menu }) => menu.name));

@@ -6,7 +6,7 @@ import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
 import { titles, type Accent } from '../ui/tokens';
-import type { PageName } from './Pages';
+import type { PageName } from './navigationContracts';
 
 /** A page above the home page, with its address on the web and its header. */
 export interface Page {

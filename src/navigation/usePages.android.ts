@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Pages } from './Pages';
+import type { Pages } from './navigationContracts';
 
 /** The page stack, as React Navigation's stack navigator keeps it. */
 export function usePages(): Pages {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { PagesContext, type WebPages } from './PagesContext.web';
+import { PagesContext, type WebPages } from './web/PagesContext.web';
 
 /** The page stack the web app keeps over the browser's history. */
 export function usePages(): WebPages {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PageName, SheetLayer } from './Pages';
+import type { PageName, SheetLayer } from './navigationContracts';
 
 /** A sheet over `page`: a dialog of its own, which the system back closes. */
 export function useSheet(_page: PageName): SheetLayer {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { PageName, SheetLayer } from './Pages';
+import type { PageName, SheetLayer } from './navigationContracts';
 import { usePages } from './usePages.web';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { PlaceGate } from '../navigation/PlaceGate.web';
+import { PlaceGate } from '../navigation/web/PlaceGate.web';
 import { usePages } from '../navigation/usePages.web';
 import type { SheetProps } from './contracts';
 import { usePressGate } from './PressGate';

@@ -2,7 +2,7 @@ import {
   HistoryStack,
   type BrowserHistory,
   type Entry,
-} from '../../src/navigation/HistoryStack.web';
+} from '../../src/navigation/web/HistoryStack.web';
 import { durations } from '../../src/ui/tokens';
 
 /**

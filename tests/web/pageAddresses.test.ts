@@ -1,4 +1,4 @@
-import { pathFor, stackFor } from '../../src/navigation/pageAddresses.web';
+import { pathFor, stackFor } from '../../src/navigation/web/pageAddresses.web';
 
 describe('page addresses', () => {
   it.each([

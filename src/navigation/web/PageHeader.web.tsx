@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { color } from '../ui/colors.web';
-import { Icon } from '../ui/Icon';
-import type { IconName } from '../ui/icons';
-import { Tappable } from '../ui/Tappable.web';
-import { fontFamily, metrics } from '../ui/tokens';
+import { color } from '../../ui/colors.web';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
+import { Tappable } from '../../ui/Tappable.web';
+import { fontFamily, metrics } from '../../ui/tokens';
 
 const m = metrics.appBar;
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { afterNextPaint } from '../platform/afterNextPaint.web';
-import { openingAttribute } from '../ui/ScreenfulFirst.web';
+import { afterNextPaint } from '../../platform/afterNextPaint.web';
+import { openingAttribute } from '../../ui/ScreenfulFirst.web';
 import { fill, slotStyle, type SlotProps } from './PageSlot.web';
 import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';

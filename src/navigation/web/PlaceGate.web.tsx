@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { PressGateContext } from '../ui/PressGate';
+import { PressGateContext } from '../../ui/PressGate';
 import type { HistoryStack, Place } from './HistoryStack.web';
 
 /** The presses a place takes, for what is drawn in it. */

@@ -1,10 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 
-import { color } from '../ui/colors.web';
-import { labels } from '../ui/tokens';
+import { color } from '../../ui/colors.web';
+import { labels } from '../../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
 import { HeaderButton, PageHeader } from './PageHeader.web';
-import type { Page } from './pages';
+import type { Page } from '../pages';
 
 /** Below the app bar: the page itself. */
 export const pageContent: CSSProperties = {

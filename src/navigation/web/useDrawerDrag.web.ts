@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { metrics } from '../ui/tokens';
+import { metrics } from '../../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
 
 /** Where a finger has the drawer: how far out, 0 to 1, and whether it still holds it. */

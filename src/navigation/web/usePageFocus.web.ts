@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { afterNextPaint } from '../platform/afterNextPaint.web';
-import { whenIdle } from '../platform/whenIdle';
-import { buttonPressedNow } from '../ui/Tappable.web';
-import { labels, titles } from '../ui/tokens';
+import { afterNextPaint } from '../../platform/afterNextPaint.web';
+import { whenIdle } from '../../platform/whenIdle';
+import { buttonPressedNow } from '../../ui/Tappable.web';
+import { labels, titles } from '../../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
 import type { Layer } from './pageAddresses.web';
-import { pages } from './pages';
+import { pages } from '../pages';
 
 const titleOf = new Map<Layer, string>(pages.map((page) => [page.name, page.title]));
 

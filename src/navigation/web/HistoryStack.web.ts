@@ -1,4 +1,4 @@
-import { Settle } from '../ui/PressGate';
+import { Settle } from '../../ui/PressGate';
 import { isStack, pathFor, stackFor, type Layer } from './pageAddresses.web';
 
 /** Where a press can land: the home page, or a layer above it. */

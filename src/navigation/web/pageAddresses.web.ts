@@ -1,5 +1,5 @@
-import { pages } from './pages';
-import type { PageName } from './Pages';
+import { pages } from '../pages';
+import type { PageName } from '../navigationContracts';
 
 /**
  * What sits above the home page: pages, the drawer, which opens over home only, and a sheet a page

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 
-import { DrawerContent } from '../screens/DrawerContent';
-import { HomePage } from '../screens/HomePage';
-import { labels } from '../ui/tokens';
+import { DrawerContent } from '../../screens/DrawerContent';
+import { HomePage } from '../../screens/HomePage';
+import { labels } from '../../ui/tokens';
 import type { HistoryStack } from './HistoryStack.web';
 import { HomeDrawer } from './HomeDrawer.web';
 import { pageContent } from './PageFrame.web';
 import { HeaderButton, PageHeader } from './PageHeader.web';
-import { homeHeader } from './pages';
+import { homeHeader } from '../pages';
 
 /** The home page: its app bar with the drawer's button, the operator buttons, and the drawer. */
 export const HomeFrame = memo(function HomeFrame({

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
-import { color } from '../ui/colors.web';
+import { color } from '../../ui/colors.web';
 import type { HistoryStack } from './HistoryStack.web';
 import { PlaceGate } from './PlaceGate.web';
 import { placeAttribute } from './usePageFocus.web';
-import { Tappable } from '../ui/Tappable.web';
-import { durations, labels, metrics } from '../ui/tokens';
+import { Tappable } from '../../ui/Tappable.web';
+import { durations, labels, metrics } from '../../ui/tokens';
 import { useDrawerDrag } from './useDrawerDrag.web';
 
 interface Props {
