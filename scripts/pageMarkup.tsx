@@ -3,14 +3,15 @@
 // start.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import { BootFailure, bootFailureId, reloadButtonId } from '../src/BootFailure.web';
+import { BootFailure } from '../src/BootFailure.web';
 import { MyApp } from '../src/MyApp.web';
 import { HistoryStack, type BrowserHistory } from '../src/navigation/web/HistoryStack.web';
-import { startedAttribute } from '../src/navigation/PageStack.web';
 import { platformServices, ServicesProvider } from '../src/services';
 import type { Settings } from '../src/store/Settings';
+import type { StoreKey } from '../src/store/schema';
 import { storeName } from '../src/store/storeName';
-import { themeAttribute, themeColorOf } from '../src/ui/documentTheme.web';
+import { themeColorOf } from '../src/ui/documentTheme.web';
+import { attributes, ids } from '../src/ui/domNames.web';
 import { styleSheet } from '../src/ui/styleSheet.web';
 
 // The page at "/", with nothing behind it.
@@ -29,13 +30,14 @@ const unstored: Settings = {
 };
 
 const json = JSON.stringify;
+const darkMode: StoreKey = 'darkMode';
 
 /**
  * Runs in the page's head, before anything is drawn: a stored dark theme is set on the root at
  * once, so the page never paints light first. Storage that throws or is null, and content that
  * is not the store's, leave it light, as the app's own store would read them.
  */
-const themeScript = `try{if(JSON.parse(localStorage.getItem(${json(storeName)})).darkMode===true){document.documentElement.setAttribute(${json(themeAttribute)},'dark');document.querySelector('meta[name="theme-color"]').setAttribute('content',${json(themeColorOf('dark'))})}}catch(e){}`;
+const themeScript = `try{if(JSON.parse(localStorage.getItem(${json(storeName)}))[${json(darkMode)}]===true){document.documentElement.setAttribute(${json(attributes.theme)},'dark');document.querySelector('meta[name="theme-color"]').setAttribute('content',${json(themeColorOf('dark'))})}}catch(e){}`;
 
 export const pageMarkup = () => ({
   home: renderToString(
@@ -46,5 +48,9 @@ export const pageMarkup = () => ({
   styleSheet,
   theme: { script: themeScript, color: themeColorOf('light') },
   bootFailure: renderToStaticMarkup(<BootFailure />),
-  ids: { bootFailureId, reloadButtonId, startedAttribute },
+  ids: {
+    bootFailureId: ids.bootFailure,
+    reloadButtonId: ids.reloadButton,
+    startedAttribute: attributes.started,
+  },
 });

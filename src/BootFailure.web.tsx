@@ -1,11 +1,9 @@
 import type { CSSProperties } from 'react';
 
 import { color } from './ui/colors.web';
-import { fontFamily, metrics, raisedShadow } from './ui/tokens';
-
-/** The element the page's loader shows when the app cannot start. */
-export const bootFailureId = 'boot-failure';
-export const reloadButtonId = 'boot-reload';
+import { ids } from './ui/domNames.web';
+import { bootFailure } from './ui/texts';
+import { fontFamily, metrics, raisedShadow, typeScale } from './ui/tokens';
 
 /**
  * What the page says if its script never arrives or fails before the app has drawn: written into
@@ -13,11 +11,11 @@ export const reloadButtonId = 'boot-reload';
  */
 export function BootFailure() {
   return (
-    <div id={bootFailureId} role="alert" dir="rtl" hidden style={styles.panel}>
-      <p style={styles.title}>تعذّر تشغيل التطبيق</p>
-      <p style={styles.text}>تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.</p>
-      <button id={reloadButtonId} type="button" style={styles.button}>
-        إعادة المحاولة
+    <div id={ids.bootFailure} role="alert" dir="rtl" hidden style={styles.panel}>
+      <p style={styles.title}>{bootFailure.title}</p>
+      <p style={styles.text}>{bootFailure.text}</p>
+      <button id={ids.reloadButton} type="button" style={styles.button}>
+        {bootFailure.retry}
       </button>
     </div>
   );
@@ -37,8 +35,12 @@ const styles = {
     fontFamily,
     textAlign: 'center',
   },
-  title: { margin: 0, fontSize: 24, fontWeight: 700 },
-  text: { margin: `${metrics.keyline}px 0`, fontSize: 16, color: color.secondaryText },
+  title: { margin: 0, fontSize: typeScale.headline, fontWeight: 700 },
+  text: {
+    margin: `${metrics.keyline}px 0`,
+    fontSize: typeScale.bodyLarge,
+    color: color.secondaryText,
+  },
   button: {
     minHeight: metrics.raisedButton.minHeight,
     padding: `${metrics.raisedButton.paddingBlock}px ${metrics.raisedButton.paddingInline}px`,
@@ -48,7 +50,7 @@ const styles = {
     color: color.onPrimary,
     boxShadow: raisedShadow.css,
     fontFamily,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

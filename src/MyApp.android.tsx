@@ -1,161 +1,18 @@
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { HeaderBackButton, HeaderButton } from '@react-navigation/elements';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  useNavigation,
-  type NavigationState,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderBackProps,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NavigationState } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { homeHeader, pages } from './navigation/pages';
-import { useScreenPressGate } from './navigation/useScreenPressGate';
-import { DrawerContent } from './screens/DrawerContent';
-import { HomePage } from './screens/HomePage';
+import { PageStack } from './navigation/PageStack';
 import { useServices } from './services';
-import { ColorsContext, useColors } from './ui/colors';
-import { Icon } from './ui/Icon';
-import { PressGateContext } from './ui/PressGate';
-import { fontFamily, labels, metrics, themes, type Palette } from './ui/tokens';
+import { ColorsContext } from './ui/colors';
+import { themes } from './ui/tokens';
 import { useTheme } from './ui/useTheme';
-
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
-
-const face = (fontWeight: '400' | '500' | '700') => ({ fontFamily, fontWeight });
-
-const navigationTheme = (colors: Palette, dark: boolean): Theme => ({
-  dark,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.page,
-    card: colors.surface,
-    text: colors.text,
-    border: colors.divider,
-  },
-  fonts: { regular: face('400'), medium: face('500'), bold: face('700'), heavy: face('700') },
-});
-
-/** The presses a screen takes: none while it comes in or goes out. */
-function ScreenGate({ first, children }: { first?: boolean; children: ReactNode }) {
-  const gate = useScreenPressGate({ first });
-  return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
-}
-
-function BackButton(props: NativeStackHeaderBackProps) {
-  const navigation = useNavigation();
-  const gate = useScreenPressGate();
-  return (
-    <HeaderBackButton
-      {...props}
-      accessibilityLabel={labels.back}
-      onPress={() => gate() && navigation.goBack()}
-    />
-  );
-}
-
-function DrawerButton() {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  const gate = useScreenPressGate({ first: true });
-  const colors = useColors();
-  return (
-    <HeaderButton
-      accessibilityLabel={labels.openMenu}
-      onPress={() => gate() && navigation.openDrawer()}
-    >
-      <Icon name="menu" color={colors.onPrimary} />
-    </HeaderButton>
-  );
-}
-
-/** A title too long for its bar wraps onto a second line and shrinks, rather than cutting a word. */
-function HeaderTitle({
-  children,
-  size = 20,
-  weight = 500,
-}: {
-  children: string;
-  size?: number;
-  weight?: 500 | 700;
-}) {
-  const colors = useColors();
-  return (
-    <Text
-      accessibilityRole="header"
-      numberOfLines={2}
-      adjustsFontSizeToFit
-      minimumFontScale={0.6}
-      style={[styles.title, { color: colors.onPrimary, fontSize: size, fontWeight: weight }]}
-    >
-      {children}
-    </Text>
-  );
-}
-
-const header = (colors: Palette): NativeStackNavigationOptions => ({
-  headerBackButtonDisplayMode: 'minimal',
-  headerTitleAlign: 'center',
-  headerTintColor: colors.onPrimary,
-  headerStyle: { backgroundColor: colors.primary },
-  headerLeft: (props) => <BackButton {...props} />,
-  contentStyle: { backgroundColor: colors.page },
-});
-
-function Home() {
-  const colors = useColors();
-  return (
-    <Drawer.Navigator
-      drawerContent={({ navigation }) => (
-        <DrawerContent
-          back={() => navigation.goBack()}
-          openAbout={() => navigation.navigate('AboutAppPage')}
-        />
-      )}
-      screenOptions={{
-        title: homeHeader.title,
-        headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: colors.primary },
-        headerTitle: ({ children }) => (
-          <HeaderTitle size={homeHeader.titleSize} weight={homeHeader.titleWeight}>
-            {children}
-          </HeaderTitle>
-        ),
-        // At the start edge, where the drawer comes from, with a name a screen reader can say.
-        headerLeft: () => <DrawerButton />,
-        headerRight: () => null,
-        sceneStyle: { backgroundColor: colors.page },
-        drawerStyle: { backgroundColor: colors.sheet },
-        overlayAccessibilityLabel: labels.closeMenu,
-        // Android 10+ keeps a strip at each edge for its back gesture: the drawer's starts at the
-        // edge too and reaches past it, so a drag begun a little further in opens the drawer.
-        swipeEdgeWidth: metrics.drawer.swipeEdgeWidth,
-      }}
-    >
-      <Drawer.Screen name="HomePage">
-        {() => (
-          <ScreenGate first>
-            <HomePage />
-          </ScreenGate>
-        )}
-      </Drawer.Screen>
-    </Drawer.Navigator>
-  );
-}
 
 interface Props {
   onStateChange?: (state?: NavigationState) => void;
@@ -163,8 +20,9 @@ interface Props {
   initialMetrics?: Metrics | null;
 }
 
-/** The app: the home page at the bottom of a page stack of menus, forms and About. */
-export function MyApp(props: Props) {
+/** The app: its theme, the system bars over it, and its page stack. */
+export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: Props) {
+  const { ads } = useServices();
   const name = useTheme();
   const theme = themes[name];
   // Edge to edge, the bars are transparent over the app: only their icons follow the theme.
@@ -174,54 +32,10 @@ export function MyApp(props: Props) {
   }, [theme]);
   return (
     <ColorsContext.Provider value={theme.colors}>
-      <Routes {...props} dark={name === 'dark'} />
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <PageStack dark={name === 'dark'} onStateChange={onStateChange} />
+        {ads.Host ? <ads.Host /> : null}
+      </SafeAreaProvider>
     </ColorsContext.Provider>
   );
 }
-
-function Routes({
-  onStateChange,
-  initialMetrics = initialWindowMetrics,
-  dark,
-}: Props & { dark: boolean }) {
-  const { ads } = useServices();
-  const colors = useColors();
-  const theme = useMemo(() => navigationTheme(colors, dark), [colors, dark]);
-  return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <NavigationContainer
-        theme={theme}
-        direction="rtl"
-        documentTitle={{ enabled: false }}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator initialRouteName="Home" screenOptions={header(colors)}>
-          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-          {pages.map((page) => (
-            <Stack.Screen
-              key={page.name}
-              name={page.name}
-              options={{
-                title: page.title,
-                headerStyle: { backgroundColor: colors[page.headerColor ?? 'primary'] },
-                // React Navigation's "left" is the start edge in right-to-left layouts.
-                headerTitleAlign: page.titleAtStart ? 'left' : 'center',
-                headerTitle: ({ children }) => (
-                  <HeaderTitle size={page.titleSize}>{children}</HeaderTitle>
-                ),
-              }}
-            >
-              {() => <ScreenGate>{page.render()}</ScreenGate>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {ads.Host ? <ads.Host /> : null}
-    </SafeAreaProvider>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Material's title on Android: 20, medium.
-  title: { fontFamily, textAlign: 'center' },
-});

@@ -3,6 +3,7 @@ import { registerRoot } from './registerRoot';
 import { platformServices, ServicesProvider, type Services } from './services';
 import { documentsContainer } from './store/containerFile';
 import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
+import { seedStore } from './store/schema';
 import { storedSettings } from './store/Settings';
 import { storeName } from './store/storeName';
 
@@ -14,9 +15,9 @@ export async function main(
   // Not awaited: the home page may ask for ads before the client is ready.
   platform.ads.initialize().catch(() => {});
   const store = await KeyValueStore.open(container);
-  store
-    .writeIfAbsent('darkMode', false)
-    .catch((error: unknown) => console.warn('The settings could not be saved:', error));
+  seedStore(store).catch((error: unknown) =>
+    console.warn('The settings could not be saved:', error),
+  );
   const services: Services = { ...platform, settings: storedSettings(store) };
   registerRoot(function App() {
     return (

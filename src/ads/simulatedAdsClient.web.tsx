@@ -4,8 +4,9 @@ import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { Tappable } from '../ui/Tappable.web';
-import { labels } from '../ui/tokens';
-import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
+import { space, typeScale } from '../ui/tokens';
+import { labels, simulatedAd } from '../ui/texts';
+import { standardBanner, type AdsClient, type BannerAd, type InterstitialAd } from './AdsClient';
 
 const loadDelayMs = 300;
 
@@ -30,7 +31,7 @@ function Overlay() {
   if (!current) return null;
   return (
     <Box style={styles.overlay} testID="simulated-interstitial">
-      <Label style={styles.overlayText}>إعلان تجريبي</Label>
+      <Label style={styles.overlayText}>{simulatedAd}</Label>
       <Tappable label={labels.closeAd} onPress={current.close} style={close}>
         <Label style={styles.closeText}>✕</Label>
       </Tappable>
@@ -41,7 +42,7 @@ function Overlay() {
 function SimulatedBanner() {
   return (
     <Box style={styles.banner} testID="simulated-banner">
-      <Label style={styles.bannerText}>إعلان تجريبي</Label>
+      <Label style={styles.bannerText}>{simulatedAd}</Label>
     </Box>
   );
 }
@@ -80,7 +81,12 @@ export const simulatedAdsClient: AdsClient = {
   Host: Overlay,
 };
 
-const close = { position: 'absolute', top: 16, insetInlineEnd: 16, padding: 12 } as const;
+const close = {
+  position: 'absolute',
+  top: space.m,
+  insetInlineEnd: space.m,
+  padding: space.sm,
+} as const;
 
 const styles = createStyles({
   overlay: {
@@ -94,11 +100,11 @@ const styles = createStyles({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  overlayText: { color: 'white', fontSize: 28 },
-  closeText: { color: 'white', fontSize: 24 },
+  overlayText: { color: 'white', fontSize: typeScale.display },
+  closeText: { color: 'white', fontSize: typeScale.headline },
   banner: {
-    width: 320,
-    height: 50,
+    width: standardBanner.width,
+    height: standardBanner.height,
     backgroundColor: '#ECEFF1',
     alignItems: 'center',
     justifyContent: 'center',

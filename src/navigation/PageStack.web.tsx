@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { operatorButtons } from '../operators/operators';
+import { attributes } from '../ui/domNames.web';
 import type { HistoryStack } from './web/HistoryStack.web';
 import { HomeFrame } from './web/HomeFrame.web';
 import type { Layer } from './web/pageAddresses.web';
@@ -13,9 +14,6 @@ import { usePageFocus } from './web/usePageFocus.web';
 
 // Drawn at start-up, so the home page's buttons show their menus at once.
 const menus = new Set<Layer>(operatorButtons.map(({ menu }) => menu.name));
-
-/** Set on the document once the app has drawn all it draws at start-up. */
-export const startedAttribute = 'data-started';
 
 const atHome: readonly Layer[] = [];
 const unchanging = () => () => {};
@@ -41,7 +39,7 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
   );
   usePageFocus(stack, layers);
   useLayoutEffect(() => {
-    if (started) document.documentElement.setAttribute(startedAttribute, '');
+    if (started) document.documentElement.setAttribute(attributes.started, '');
   }, [started]);
   useEffect(() => {
     const onPop = (event: PopStateEvent) => stack.popped(event.state, location.pathname);

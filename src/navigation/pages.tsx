@@ -5,7 +5,8 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
-import { titles, type Accent } from '../ui/tokens';
+import { typeScale, type Accent } from '../ui/tokens';
+import { titles } from '../ui/texts';
 import type { PageName } from './navigationContracts';
 
 /** A page above the home page, with its address on the web and its header. */
@@ -22,7 +23,11 @@ export interface Page {
 }
 
 /** The home page's header. */
-export const homeHeader = { title: titles.home, titleSize: 30, titleWeight: 700 } as const;
+export const homeHeader = {
+  title: titles.home,
+  titleSize: typeScale.display,
+  titleWeight: 700,
+} as const;
 
 const slug = (name: string) => name.toLowerCase();
 
@@ -47,7 +52,7 @@ export const pages: readonly Page[] = [
     name: 'AboutAppPage',
     path: 'about',
     title: titles.about,
-    titleSize: 35,
+    titleSize: typeScale.displayLarge,
     titleAtStart: true,
     render: () => <AboutAppPage />,
   },

@@ -5,10 +5,8 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { Scroller } from '../ui/Scroller';
-import { fontFamily, metrics } from '../ui/tokens';
-
-const description =
-  'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ';
+import { about } from '../ui/texts';
+import { fontFamily, metrics, typeScale } from '../ui/tokens';
 
 /** What the app is for, how to reach the developer, and the version. */
 export function AboutAppPage() {
@@ -16,16 +14,16 @@ export function AboutAppPage() {
   const { email, facebookUrl } = config.developer;
   return (
     <Scroller contentStyle={styles.body}>
-      <Label style={styles.heading}>وصف للتطبيق وغرضه:</Label>
-      <Label style={styles.text}>{description}</Label>
-      <Label style={styles.heading}>{'\nبيانات الاتصال:'}</Label>
-      <Label style={styles.text}>{`البريد الإلكتروني: ${email}`}</Label>
-      <Label style={styles.heading}>{'\nمعلومات حول الإصدار:'}</Label>
-      <Label style={styles.text}>الإصدار الحالي: 1.0</Label>
-      <Label style={styles.heading}>{'\nروابط للوسائط الاجتماعية:'}</Label>
+      <Label style={styles.heading}>{about.purposeHeading}</Label>
+      <Label style={styles.text}>{about.purpose}</Label>
+      <Label style={styles.heading}>{about.contactHeading}</Label>
+      <Label style={styles.text}>{about.email(email)}</Label>
+      <Label style={styles.heading}>{about.versionHeading}</Label>
+      <Label style={styles.text}>{about.version}</Label>
+      <Label style={styles.heading}>{about.linksHeading}</Label>
       <ListEntry
-        title={`تابعونا على فيسبوك: ${facebookUrl} `}
-        titleSize={16}
+        title={about.facebook(facebookUrl)}
+        titleSize={typeScale.bodyLarge}
         onPress={() => void openExternalLink(facebookUrl, launcher)}
       />
     </Scroller>
@@ -34,6 +32,6 @@ export function AboutAppPage() {
 
 const styles = createStyles({
   body: { alignItems: 'stretch', padding: metrics.keyline },
-  heading: { fontFamily, fontSize: 18, fontWeight: '700' },
-  text: { fontFamily, fontSize: 14 },
+  heading: { fontFamily, fontSize: typeScale.heading, fontWeight: '700' },
+  text: { fontFamily, fontSize: typeScale.body },
 });

@@ -7,6 +7,7 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
+import { buttons } from '../ui/texts';
 import { fontFamily, metrics } from '../ui/tokens';
 
 const m = metrics.sheet;
@@ -42,12 +43,12 @@ export function CodeSheet({
         {'dial' in action ? (
           <Box style={styles.actions}>
             <RaisedButton
-              label="نسخ الرمز"
+              label={buttons.copyCode}
               icon={{ name: 'content_copy', size: 18 }}
               onPress={() => run(copy)}
             />
             <RaisedButton
-              label="اتصال"
+              label={buttons.dial}
               icon={{ name: 'call', size: 18 }}
               onPress={() => run((code) => makePhoneCall(code, launcher))}
             />

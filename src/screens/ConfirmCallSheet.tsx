@@ -5,6 +5,7 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
+import { buttons } from '../ui/texts';
 import { TextButton } from '../ui/TextButton';
 import { fontFamily, metrics } from '../ui/tokens';
 
@@ -46,8 +47,12 @@ export function ConfirmCallSheet({
           {shown}
         </Label>
         <Box style={styles.actions}>
-          <RaisedButton label="تأكيد" icon={{ name: 'call', size: 18 }} onPress={onConfirm} />
-          <TextButton label="إلغاء" onPress={onCancel} />
+          <RaisedButton
+            label={buttons.confirm}
+            icon={{ name: 'call', size: 18 }}
+            onPress={onConfirm}
+          />
+          <TextButton label={buttons.cancel} onPress={onCancel} />
         </Box>
       </Box>
     </Sheet>

@@ -10,6 +10,7 @@ import { ListEntry } from '../ui/ListEntry';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 import { Switch } from '../ui/Switch';
+import { drawer } from '../ui/texts';
 import { fontFamily, metrics, type Accent } from '../ui/tokens';
 import { useTheme } from '../ui/useTheme';
 
@@ -32,27 +33,27 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
   const dark = useTheme() === 'dark';
   const { name, facebookUrl, storeUrl, email } = config.developer;
   const entries: Entry[] = [
-    { title: 'الصفحة الرئيسية', icon: 'home', run: back },
+    { title: drawer.home, icon: 'home', run: back },
     {
-      title: 'صفحتنا على فيسبوك',
+      title: drawer.facebook,
       icon: 'facebook',
       color: 'primary',
       run: () => void openExternalLink(facebookUrl, launcher),
     },
     {
-      title: 'المزيد من تطبيقاتنا',
+      title: drawer.moreApps,
       icon: 'android',
       color: 'green',
       run: () => void openExternalLink(storeUrl, launcher),
     },
     {
-      title: 'مراسلة المطور',
+      title: drawer.email,
       icon: 'email',
       color: 'red',
       run: () => void openExternalLink(`mailto:${email}`, launcher),
     },
     {
-      title: 'حول التطببق',
+      title: drawer.about,
       icon: 'report_gmailerrorred',
       run: openAbout,
     },
@@ -77,7 +78,7 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
         />
       ))}
       <Switch
-        title="الوضع الليلي"
+        title={drawer.darkMode}
         icon={{ name: 'dark_mode' }}
         value={dark}
         onValueChange={settings.setDarkMode}

@@ -10,6 +10,7 @@ import { createStyles } from '../ui/createStyles';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Scroller } from '../ui/Scroller';
+import { buttons } from '../ui/texts';
 import { durations, metrics } from '../ui/tokens';
 import { ConfirmCallSheet } from './ConfirmCallSheet';
 
@@ -64,7 +65,7 @@ export function FormPage({ form }: { form: CodeForm }) {
         />
       ))}
       <Box style={styles.send}>
-        <RaisedButton label="ارسال" icon={{ name: 'send', size: 18 }} onPress={send} />
+        <RaisedButton label={buttons.send} icon={{ name: 'send', size: 18 }} onPress={send} />
       </Box>
       {asked === undefined ? null : (
         <ConfirmCallSheet

@@ -11,7 +11,8 @@ import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
-import { labels } from '../ui/tokens';
+import { metrics } from '../ui/tokens';
+import { labels } from '../ui/texts';
 
 /** The bottom of the page stack: the three operator buttons, and the ads they show. */
 export function HomePage() {
@@ -56,12 +57,15 @@ export function HomePage() {
   );
 }
 
-const largeLabel = { fontSize: 30, lineHeight: 44 };
+const largeLabel = {
+  fontSize: metrics.homeButton.labelSize,
+  lineHeight: metrics.homeButton.lineHeight,
+};
 
 const styles = createStyles({
   page: { flex: 1 },
   buttons: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { marginVertical: 8 },
+  button: { marginVertical: metrics.homeButton.gap },
   banner: { alignItems: 'center', height: standardBanner.height },
   bannerLoading: { height: 0, overflow: 'hidden' },
 });

@@ -11,6 +11,7 @@ import { createStyles } from '../ui/createStyles';
 import { ListEntry } from '../ui/ListEntry';
 import { ScreenfulFirst } from '../ui/ScreenfulFirst';
 import { Scroller } from '../ui/Scroller';
+import { space } from '../ui/tokens';
 import { CodeSheet } from './CodeSheet';
 
 /**
@@ -54,4 +55,4 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
   );
 }
 
-const styles = createStyles({ list: { padding: 4 } });
+const styles = createStyles({ list: { padding: space.xs } });

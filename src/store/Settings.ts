@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './KeyValueStore';
+import { readStored, writeStored } from './schema';
 
 /** The settings a person changes in the app. Tests hand the app their own. */
 export interface Settings {
@@ -10,15 +11,15 @@ export interface Settings {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-/** The settings kept in the store: "darkMode" is dark only when it holds true. */
+/** The settings kept in the store, read as its schema reads them. */
 export function storedSettings(store: KeyValueStore): Settings {
   const listeners = new Set<() => void>();
   return {
-    darkMode: () => store.read('darkMode') === true,
+    darkMode: () => readStored(store, 'darkMode'),
     setDarkMode(on) {
-      store
-        .write('darkMode', on)
-        .catch((error: unknown) => console.warn('The settings could not be saved:', error));
+      writeStored(store, 'darkMode', on).catch((error: unknown) =>
+        console.warn('The settings could not be saved:', error),
+      );
       listeners.forEach((listener) => listener());
     },
     subscribe(listener) {

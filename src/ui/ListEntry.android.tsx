@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColors } from './colors';
 import type { ListEntryProps } from './contracts';
 import { Icon } from './Icon';
+import { labels } from './texts';
 import { useGatedPress } from './useGatedPress';
 import { fontFamily, metrics } from './tokens';
 
@@ -24,7 +25,9 @@ export function ListEntry({
     <Pressable
       accessibilityRole="button"
       // TalkBack reads the label, so the code goes after the title in it.
-      accessibilityLabel={description === undefined ? title : `${title}، ${description}`}
+      accessibilityLabel={
+        description === undefined ? title : `${title}${labels.codeAfterTitle}${description}`
+      }
       accessibilityHint={subtitle}
       {...press}
       android_ripple={{ color: colors.ripple }}

@@ -1,12 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import type { ScreenfulFirstProps } from './contracts';
-
-/** Set on a page while it opens: its lists leave out what lies below the first screenful. */
-export const openingAttribute = 'data-opening';
-
-/** Marks a list's items below the first screen, which the stylesheet leaves out while it opens. */
-export const belowFoldAttribute = 'data-below-fold';
+import { attributes, classes } from './domNames.web';
 
 /**
  * A long list whose first screenful is drawn in the frame that opens its page, and the rest, out
@@ -19,10 +14,10 @@ export function ScreenfulFirst({ children }: ScreenfulFirstProps) {
     // Drawn at start-up in its page's own layout: find the items below the first screen.
     const items = Array.from(list.current?.children ?? []);
     const fold = items.findIndex((item) => item.getBoundingClientRect().top >= innerHeight);
-    if (fold > 0) items.slice(fold).forEach((item) => item.setAttribute(belowFoldAttribute, ''));
+    if (fold > 0) items.slice(fold).forEach((item) => item.setAttribute(attributes.belowFold, ''));
   }, []);
   return (
-    <div ref={list} className="screenful">
+    <div ref={list} className={classes.screenful}>
       {children}
     </div>
   );

@@ -5,7 +5,8 @@ import { useColors } from './colors';
 import type { SheetProps } from './contracts';
 import { PressGateContext, Settle, usePressGate } from './PressGate';
 import { SafeEdges } from './SafeEdges';
-import { labels, metrics } from './tokens';
+import { metrics } from './tokens';
+import { labels } from './texts';
 import { useGatedPress } from './useGatedPress';
 
 /**

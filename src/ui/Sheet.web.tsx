@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { PlaceGate } from '../navigation/web/PlaceGate.web';
 import { usePages } from '../navigation/usePages.web';
 import type { SheetProps } from './contracts';
+import { classes } from './domNames.web';
 import { usePressGate } from './PressGate';
 
 /**
@@ -54,7 +55,7 @@ function Dialog({ open, onClose, label, children }: SheetProps) {
     };
   }, []);
   return (
-    <dialog ref={attach} aria-label={label} className="sheet">
+    <dialog ref={attach} aria-label={label} className={classes.sheet}>
       {children}
     </dialog>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
+import { classes } from './domNames.web';
 import { usePressGate } from './PressGate';
 import { durations } from './tokens';
 
@@ -154,7 +155,7 @@ export function Tappable({
       aria-checked={checked}
       aria-label={label}
       aria-description={description}
-      className="tappable"
+      className={classes.tappable}
       ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >

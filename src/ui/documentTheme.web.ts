@@ -1,13 +1,11 @@
+import { attributes } from './domNames.web';
 import { themes, type ThemeName } from './tokens';
-
-/** The root element's attribute naming the theme; the stylesheet keys the dark colours on it. */
-export const themeAttribute = 'data-theme';
 
 /** The colour the browser gives its own bars around the page: the title bars' colour. */
 export const themeColorOf = (theme: ThemeName): string => themes[theme].colors.primary;
 
 /** Draws the page in `theme`: its colours, the browser's own controls, and its bars. */
 export function applyDocumentTheme(theme: ThemeName): void {
-  document.documentElement.setAttribute(themeAttribute, theme);
+  document.documentElement.setAttribute(attributes.theme, theme);
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', themeColorOf(theme));
 }

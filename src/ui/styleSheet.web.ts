@@ -1,7 +1,5 @@
-import { bootFailureId } from '../BootFailure.web';
 import { colorDeclarations } from './colors.web';
-import { belowFoldAttribute, openingAttribute } from './ScreenfulFirst.web';
-import { themeAttribute } from './documentTheme.web';
+import { attributes, classes, ids } from './domNames.web';
 import { darkPalette, metrics, palette } from './tokens';
 
 const b = `${metrics.card.bevel}px`;
@@ -14,18 +12,18 @@ const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b})
 export const styleSheet = [
   // One attribute on the root switches every colour, and the browser's own controls with them.
   `:root{color-scheme:light;${colorDeclarations(palette)}}`,
-  `:root[${themeAttribute}=dark]{color-scheme:dark;${colorDeclarations(darkPalette)}}`,
+  `:root[${attributes.theme}=dark]{color-scheme:dark;${colorDeclarations(darkPalette)}}`,
   // A button that looks only as its own style says; its tint is laid over it while pressed.
-  '.tappable{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}',
-  '.tappable:active{background-image:linear-gradient(var(--tint),var(--tint))}',
+  `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}`,
+  `.${classes.tappable}:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
   // The card is its edge, one pixel larger below its face, the card's one child.
-  `.bevel-card{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
-  `.bevel-card>*{background-color:var(--surface);clip-path:${cut}}`,
-  '.screenful{display:contents}',
+  `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
+  `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,
+  `.${classes.screenful}{display:contents}`,
   // While a page opens, its lists leave out what lies below the first screenful.
-  `[${openingAttribute}] [${belowFoldAttribute}]{display:none}`,
-  `#${bootFailureId}:not([hidden]){display:flex}`,
+  `[${attributes.opening}] [${attributes.belowFold}]{display:none}`,
+  `#${ids.bootFailure}:not([hidden]){display:flex}`,
   // The code sheet: from the bottom edge, over a dimmed page, clear of a phone's bars.
-  `.sheet{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
-  '.sheet::backdrop{background:var(--scrim)}',
+  `.${classes.sheet}{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
+  `.${classes.sheet}::backdrop{background:var(--scrim)}`,
 ].join('\n');

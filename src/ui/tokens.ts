@@ -1,5 +1,5 @@
-// The app's look and fixed words, written once. Both platforms' UI primitives read them, and the
-// web's stylesheet is made from them.
+// The app's look, written once: both platforms' UI primitives read it, and the web's stylesheet is
+// made from it. Its words are in texts.ts.
 
 export const fontFamily = 'Amiri';
 
@@ -117,51 +117,90 @@ export const raisedShadow = {
 /** The web's switch thumb lifted over its track (Android's own switch draws its own). */
 export const thumbShadow = '0 1px 3px rgba(0,0,0,.4)';
 
+/** Sizes of type, by what they set. */
+export const typeScale = {
+  /** A field's label floated onto its border. */
+  caption: 12,
+  /** Running text, subtitles, buttons. */
+  body: 14,
+  /** What is typed into a field, a sheet's title, notices. */
+  bodyLarge: 16,
+  /** About's headings, the web's app bar. */
+  heading: 18,
+  /** List entries, Android's title bars, a sheet's values. */
+  title: 20,
+  /** The drawer's name, a failure's title. */
+  headline: 24,
+  /** The home page's title and buttons. */
+  display: 30,
+  /** About's title. */
+  displayLarge: 35,
+  /** A code written out large. */
+  code: 36,
+} as const;
+
+/** Spacing, on Material's 4 px grid. */
+export const space = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32 } as const;
+
 export const metrics = {
   icon: { size: 24 },
   listEntry: {
     minHeight: 56,
-    paddingBlock: 8,
-    paddingInline: 16,
+    paddingBlock: space.s,
+    paddingInline: space.m,
     /** Material's leading slot: at least this wide, then the gap before the texts. */
     iconSlot: 40,
-    iconGap: 16,
-    titleSize: 20,
-    subtitleSize: 14,
+    iconGap: space.m,
+    titleSize: typeScale.title,
+    subtitleSize: typeScale.body,
   },
   raisedButton: {
     minHeight: 36,
     minWidth: 64,
-    paddingBlock: 4,
-    paddingInline: 16,
+    paddingBlock: space.xs,
+    paddingInline: space.m,
     radius: 4,
-    iconGap: 8,
-    labelSize: 14,
+    iconGap: space.s,
+    labelSize: typeScale.body,
   },
+  /** The home page's operator buttons: their labels large, on a fixed line so a font swap moves nothing. */
+  homeButton: { labelSize: typeScale.display, lineHeight: 44, gap: space.s },
   field: {
     height: 56,
     radius: 4,
-    marginBlock: 8,
-    paddingInline: 12,
-    textSize: 16,
+    marginBlock: space.s,
+    paddingInline: space.sm,
+    textSize: typeScale.bodyLarge,
     /** The label inside the empty field, and floated onto its border. */
     label: {
-      inset: 8,
-      padding: 4,
+      inset: space.s,
+      padding: space.xs,
       lineHeight: 20,
       restTop: 16,
-      restSize: 16,
+      restSize: typeScale.bodyLarge,
       floatTop: -10,
-      floatSize: 12,
+      floatSize: typeScale.caption,
     },
   },
-  card: { margin: 4, bevel: 10 },
+  card: { margin: space.xs, bevel: 10 },
   /** Material's switch: a thumb that slides along a shorter track. */
   switch: { trackWidth: 34, trackHeight: 14, thumb: 20, thumbTravel: 14 },
   /** The code sheet, from the bottom edge; its code written large. */
-  sheet: { radius: 16, padding: 24, codeSize: 36, titleSize: 16, valueSize: 20, gap: 16 },
-  /** The web's app bar, drawn as React Navigation draws its header there. */
-  appBar: { height: 64, titleSize: 18, sideSpace: 56 },
+  sheet: {
+    radius: 16,
+    padding: space.l,
+    codeSize: typeScale.code,
+    titleSize: typeScale.bodyLarge,
+    valueSize: typeScale.title,
+    gap: space.m,
+  },
+  /** The title bars: the web's drawn as React Navigation draws its header there. */
+  appBar: {
+    height: 64,
+    titleSize: typeScale.heading,
+    androidTitleSize: typeScale.title,
+    sideSpace: 56,
+  },
   drawer: {
     maxWidth: 360,
     radius: 16,
@@ -170,9 +209,15 @@ export const metrics = {
     /** Android's: wider than the system's back-gesture strip at the same edge (30 dp by default). */
     swipeEdgeWidth: 64,
   },
-  drawerHeader: { padding: 16, paddingTop: 32, avatar: 80, nameSize: 24, nameGap: 8 },
+  drawerHeader: {
+    padding: space.m,
+    paddingTop: space.xl,
+    avatar: 80,
+    nameSize: typeScale.headline,
+    nameGap: space.s,
+  },
   /** Material's standard margin. */
-  keyline: 16,
+  keyline: space.m,
 } as const;
 
 export const durations = {
@@ -184,20 +229,4 @@ export const durations = {
   longPressMs: 500,
   /** After a direct call has been placed, its form's send waits this long: one intention, one call. */
   afterCallMs: 1000,
-} as const;
-
-/** Titles the tables do not hold; `app` is the name the system shows for the app. */
-export const titles = { app: 'Velmaro', home: 'Dialora', about: 'حول التطبيق' } as const;
-
-/** Names a screen reader gives the controls that show only an icon. */
-export const labels = {
-  openMenu: 'فتح القائمة',
-  closeMenu: 'إغلاق القائمة',
-  back: 'رجوع',
-  closeAd: 'إغلاق الإعلان',
-  /** The drawer, as a landmark. */
-  drawer: 'القائمة',
-  /** The banner, as a region beside the page. */
-  ad: 'إعلان',
-  closeSheet: 'إغلاق',
 } as const;

@@ -1,11 +1,12 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { color } from '../../ui/colors.web';
+import { attributes } from '../../ui/domNames.web';
 import type { HistoryStack } from './HistoryStack.web';
 import { PlaceGate } from './PlaceGate.web';
-import { placeAttribute } from './usePageFocus.web';
 import { Tappable } from '../../ui/Tappable.web';
-import { durations, labels, metrics } from '../../ui/tokens';
+import { durations, metrics } from '../../ui/tokens';
+import { labels } from '../../ui/texts';
 import { useDrawerDrag } from './useDrawerDrag.web';
 
 interface Props {
@@ -82,7 +83,7 @@ export function HomeDrawer({ stack, open, onPull, content, children }: Props) {
               ...still,
               transform: out ? `translateX(${-100 * out}%)` : 'none',
             }}
-            {...{ [placeAttribute]: 'drawer' }}
+            {...{ [attributes.place]: 'drawer' }}
           >
             {content}
           </div>

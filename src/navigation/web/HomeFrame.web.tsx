@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 
 import { DrawerContent } from '../../screens/DrawerContent';
 import { HomePage } from '../../screens/HomePage';
-import { labels } from '../../ui/tokens';
+import { labels } from '../../ui/texts';
 import type { HistoryStack } from './HistoryStack.web';
 import { HomeDrawer } from './HomeDrawer.web';
 import { pageContent } from './PageFrame.web';

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 
 import { color } from '../../ui/colors.web';
-import { labels } from '../../ui/tokens';
+import { labels } from '../../ui/texts';
 import type { HistoryStack } from './HistoryStack.web';
 import { HeaderButton, PageHeader } from './PageHeader.web';
 import type { Page } from '../pages';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { attributes } from '../../ui/domNames.web';
 import type { HistoryStack, Place } from './HistoryStack.web';
 import { PlaceGate } from './PlaceGate.web';
-import { placeAttribute } from './usePageFocus.web';
 
 export interface SlotProps {
   stack: HistoryStack;
@@ -28,7 +28,7 @@ export const slotStyle = (shown: boolean): CSSProperties => ({
 /** A page on the stack. Only the top one is seen; the others keep their place and state beneath. */
 export function PageSlot({ stack, place, shown, children }: SlotProps) {
   return (
-    <div style={slotStyle(shown)} {...{ [placeAttribute]: place }}>
+    <div style={slotStyle(shown)} {...{ [attributes.place]: place }}>
       <PlaceGate stack={stack} place={place}>
         {children}
       </PlaceGate>

@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { afterNextPaint } from '../../platform/afterNextPaint.web';
-import { openingAttribute } from '../../ui/ScreenfulFirst.web';
+import { attributes } from '../../ui/domNames.web';
 import { fill, slotStyle, type SlotProps } from './PageSlot.web';
 import { PlaceGate } from './PlaceGate.web';
-import { placeAttribute } from './usePageFocus.web';
 
 /**
  * A page drawn at start-up and kept outside the document until it is on the stack: opening it
@@ -22,16 +21,16 @@ export function ParkedSlot({ onStack, ...slot }: SlotProps & { onStack: boolean 
       return;
     }
     // The frame that shows the page draws its first screenful; the next draws the rest.
-    element.setAttribute(openingAttribute, '');
+    element.setAttribute(attributes.opening, '');
     host.current?.append(element);
-    const cancel = afterNextPaint(() => element.removeAttribute(openingAttribute));
+    const cancel = afterNextPaint(() => element.removeAttribute(attributes.opening));
     return () => {
       cancel();
-      element.removeAttribute(openingAttribute);
+      element.removeAttribute(attributes.opening);
     };
   }, [onStack]);
   return (
-    <div ref={host} style={slotStyle(slot.shown)} {...{ [placeAttribute]: slot.place }}>
+    <div ref={host} style={slotStyle(slot.shown)} {...{ [attributes.place]: slot.place }}>
       <div ref={page} style={fill}>
         <PlaceGate stack={slot.stack} place={slot.place}>
           {slot.children}

@@ -2,16 +2,14 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { afterNextPaint } from '../../platform/afterNextPaint.web';
 import { whenIdle } from '../../platform/whenIdle';
+import { attributes } from '../../ui/domNames.web';
 import { buttonPressedNow } from '../../ui/Tappable.web';
-import { labels, titles } from '../../ui/tokens';
+import { labels, titles } from '../../ui/texts';
 import type { HistoryStack } from './HistoryStack.web';
 import type { Layer } from './pageAddresses.web';
 import { pages } from '../pages';
 
 const titleOf = new Map<Layer, string>(pages.map((page) => [page.name, page.title]));
-
-/** Marks the element of each page and of the drawer, so focus can find what is on top. */
-export const placeAttribute = 'data-place';
 
 const firstControl = 'button:not([disabled]), input';
 
@@ -65,7 +63,7 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     let cancelled = false;
     whenIdle(() => {
       if (cancelled) return;
-      const place = document.querySelector(`[${placeAttribute}="${top ?? 'home'}"]`);
+      const place = document.querySelector(`[${attributes.place}="${top ?? 'home'}"]`);
       if (layers.length > before.length) {
         focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
         return;

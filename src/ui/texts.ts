@@ -1,0 +1,61 @@
+// Every word the app shows or says that the operator tables do not hold, written once.
+
+/** Titles the tables do not hold; `app` is the name the system shows for the app. */
+export const titles = { app: 'Velmaro', home: 'Dialora', about: 'حول التطبيق' } as const;
+
+/** Names a screen reader gives the controls that show only an icon, and the regions it finds. */
+export const labels = {
+  openMenu: 'فتح القائمة',
+  closeMenu: 'إغلاق القائمة',
+  back: 'رجوع',
+  closeAd: 'إغلاق الإعلان',
+  /** The drawer, as a landmark. */
+  drawer: 'القائمة',
+  /** The banner, as a region beside the page. */
+  ad: 'إعلان',
+  closeSheet: 'إغلاق',
+  /** Between an entry's title and its code, as a screen reader reads them. */
+  codeAfterTitle: '، ',
+} as const;
+
+/** The buttons' words. */
+export const buttons = {
+  send: 'ارسال',
+  copyCode: 'نسخ الرمز',
+  dial: 'اتصال',
+  confirm: 'تأكيد',
+  cancel: 'إلغاء',
+} as const;
+
+/** The drawer's rows, top to bottom. */
+export const drawer = {
+  home: 'الصفحة الرئيسية',
+  facebook: 'صفحتنا على فيسبوك',
+  moreApps: 'المزيد من تطبيقاتنا',
+  email: 'مراسلة المطور',
+  about: 'حول التطببق',
+  darkMode: 'الوضع الليلي',
+} as const;
+
+/** The About page, top to bottom; a leading newline leaves an empty line above a heading. */
+export const about = {
+  purposeHeading: 'وصف للتطبيق وغرضه:',
+  purpose:
+    'هو تطبيق يوفر للمستخدمين إمكانية إدارة استخدامهم للشبكة الخلوية. يتيح لهم مراقبة رصيد الشريحة، وشراء باقات البيانات والرسائل، وإعادة شحن الرصيد، وإدارة الخدمات الإضافية مثل المكالمات ',
+  contactHeading: '\nبيانات الاتصال:',
+  email: (address: string) => `البريد الإلكتروني: ${address}`,
+  versionHeading: '\nمعلومات حول الإصدار:',
+  version: 'الإصدار الحالي: 1.0',
+  linksHeading: '\nروابط للوسائط الاجتماعية:',
+  facebook: (address: string) => `تابعونا على فيسبوك: ${address} `,
+} as const;
+
+/** What the web page says when the app cannot start. */
+export const bootFailure = {
+  title: 'تعذّر تشغيل التطبيق',
+  text: 'تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',
+  retry: 'إعادة المحاولة',
+} as const;
+
+/** The web's stand-in for the ad network. */
+export const simulatedAd = 'إعلان تجريبي';
