@@ -12,7 +12,7 @@ import { PageStack } from './navigation/PageStack';
 import { useServices } from './services';
 import { ColorsContext } from './ui/colors';
 import { themes } from './ui/tokens';
-import { useTheme } from './ui/useTheme';
+import { useTheme } from './useTheme';
 
 interface Props {
   onStateChange?: (state?: NavigationState) => void;

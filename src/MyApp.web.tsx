@@ -5,7 +5,7 @@ import { fill } from './navigation/web/PageSlot.web';
 import { PageStack } from './navigation/PageStack.web';
 import { useServices } from './services';
 import { applyDocumentTheme } from './ui/documentTheme.web';
-import { useTheme } from './ui/useTheme';
+import { useTheme } from './useTheme';
 
 /** The app on the web, right to left, its page stack kept in the browser's history. */
 export function MyApp({ stack: given }: { stack?: HistoryStack }) {

@@ -1,5 +1,4 @@
-import type { DirectCall } from '../platform/platform';
-import type { Services } from '../services';
+import type { DirectCall, Launcher } from '../platform/platform';
 import { composeCode, shownCode, typedValue, type CodeForm } from './catalogue';
 import { makePhoneCall } from './makePhoneCall';
 
@@ -45,7 +44,7 @@ const isPlain = (value: string) => plainDigits.test(value);
  */
 export async function callDirectly(
   code: string,
-  { launcher, directCall }: Pick<Services, 'launcher' | 'directCall'>,
+  { launcher, directCall }: { launcher: Launcher; directCall: DirectCall },
 ): Promise<boolean> {
   const placed = await placeCall(code, directCall);
   if (!placed) await makePhoneCall(code, launcher);

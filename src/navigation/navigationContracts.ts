@@ -10,10 +10,3 @@ export interface Pages {
   /** One step back: the top page comes off. */
   back(): void;
 }
-
-/** A sheet a page opens over itself. */
-export interface SheetLayer {
-  readonly open: boolean;
-  show(): void;
-  close(): void;
-}

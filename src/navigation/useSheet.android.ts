@@ -1,9 +1,25 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { PageName, SheetLayer } from './navigationContracts';
+import type { SheetLayer } from '../ui/contracts';
+import { Settle, usePressGate } from '../ui/PressGate';
+import type { PageName } from './navigationContracts';
 
-/** A sheet over `page`: a dialog of its own, which the system back closes. */
+/**
+ * A sheet over `page`: a dialog of its own, which the system back closes. It takes presses as its
+ * page does, once it has settled: the second tap of a double tap that opened it lands on nothing.
+ */
 export function useSheet(_page: PageName): SheetLayer {
   const [open, setOpen] = useState(false);
-  return { open, show: () => setOpen(true), close: () => setOpen(false) };
+  const page = usePressGate();
+  const [settle] = useState(() => new Settle(() => Date.now()));
+  const gate = useCallback(() => page() && settle.settled(), [page, settle]);
+  return {
+    open,
+    show() {
+      settle.shown();
+      setOpen(true);
+    },
+    close: () => setOpen(false),
+    gate,
+  };
 }

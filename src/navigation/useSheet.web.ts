@@ -1,11 +1,12 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import type { PageName, SheetLayer } from './navigationContracts';
+import type { SheetLayer } from '../ui/contracts';
+import type { PageName } from './navigationContracts';
 import { usePages } from './usePages.web';
 
 /**
  * A sheet over `page`, kept as a layer of the history like the drawer, so the browser's back
- * closes it.
+ * closes it; it takes presses as that layer.
  */
 export function useSheet(page: PageName): SheetLayer {
   const { stack } = usePages();
@@ -19,6 +20,7 @@ export function useSheet(page: PageName): SheetLayer {
   useEffect(() => {
     if (open && !shownHere.current) stack.back();
   }, [open, stack]);
+  const gate = useCallback(() => stack.mayPress('sheet'), [stack]);
   return {
     open,
     show() {
@@ -26,5 +28,6 @@ export function useSheet(page: PageName): SheetLayer {
       stack.open('sheet');
     },
     close: () => stack.back(),
+    gate,
   };
 }

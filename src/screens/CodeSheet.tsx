@@ -2,6 +2,7 @@ import { codeOf, type ServiceTile } from '../catalogue/catalogue';
 import { makePhoneCall } from '../catalogue/makePhoneCall';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
+import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
@@ -16,25 +17,17 @@ const m = metrics.sheet;
  * The code behind a menu entry, large and left to right: a dial code with its copy and dial
  * actions, a form's template with its slots marked and nothing to run.
  */
-export function CodeSheet({
-  tile,
-  open,
-  onClose,
-}: {
-  tile: ServiceTile;
-  open: boolean;
-  onClose: () => void;
-}) {
+export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLayer }) {
   const { launcher, clipboard } = useServices();
   const colors = useColors();
   const { action } = tile;
   const run = (then: (code: string) => Promise<void>) => {
     if (!('dial' in action)) return;
     void then(action.dial);
-    onClose();
+    sheet.close();
   };
   return (
-    <Sheet open={open} onClose={onClose} label={tile.label}>
+    <Sheet sheet={sheet} label={tile.label}>
       <Box style={styles.body}>
         <Label style={[styles.title, { color: colors.secondaryText }]}>{tile.label}</Label>
         <Label ltr style={[styles.code, { color: colors.text }]}>

@@ -1,5 +1,6 @@
 import type { CodeForm } from '../catalogue/catalogue';
 import { Box } from '../ui/Box';
+import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
@@ -19,20 +20,18 @@ export function ConfirmCallSheet({
   form,
   values,
   shown,
-  open,
+  sheet,
   onConfirm,
-  onCancel,
 }: {
   form: CodeForm;
   values: readonly string[];
   shown: string;
-  open: boolean;
+  sheet: SheetLayer;
   onConfirm: () => void;
-  onCancel: () => void;
 }) {
   const colors = useColors();
   return (
-    <Sheet open={open} onClose={onCancel} label={form.title}>
+    <Sheet sheet={sheet} label={form.title}>
       <Box style={styles.body}>
         <Label style={[styles.title, { color: colors.secondaryText }]}>{form.title}</Label>
         {form.inputs.map((input, index) => (
@@ -52,7 +51,7 @@ export function ConfirmCallSheet({
             icon={{ name: 'call', size: 18 }}
             onPress={onConfirm}
           />
-          <TextButton label={buttons.cancel} onPress={onCancel} />
+          <TextButton label={buttons.cancel} onPress={sheet.close} />
         </Box>
       </Box>
     </Sheet>

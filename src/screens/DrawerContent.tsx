@@ -12,7 +12,7 @@ import { Scroller } from '../ui/Scroller';
 import { Switch } from '../ui/Switch';
 import { drawer } from '../ui/texts';
 import { fontFamily, metrics, type Accent } from '../ui/tokens';
-import { useTheme } from '../ui/useTheme';
+import { useTheme } from '../useTheme';
 
 interface Entry {
   title: string;

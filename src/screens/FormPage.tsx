@@ -72,9 +72,8 @@ export function FormPage({ form }: { form: CodeForm }) {
           form={form}
           values={asked.values}
           shown={asked.shown}
-          open={sheet.open}
+          sheet={sheet}
           onConfirm={confirm}
-          onCancel={sheet.close}
         />
       )}
     </Scroller>

@@ -48,9 +48,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
           </BevelCard>
         ))}
       </ScreenfulFirst>
-      {shown === undefined ? null : (
-        <CodeSheet tile={shown} open={sheet.open} onClose={sheet.close} />
-      )}
+      {shown === undefined ? null : <CodeSheet tile={shown} sheet={sheet} />}
     </Scroller>
   );
 }

@@ -41,3 +41,34 @@ export class Settle {
     return false;
   }
 }
+
+/**
+ * Where a press stands, so it counts only where it began: its place took it when the finger came
+ * down, and takes it still when it ends. A press with no touch before it (a key, a screen reader,
+ * switch access) counts if its place takes it then.
+ */
+export class PressStart {
+  private began: boolean | undefined;
+
+  /** A finger or pointer has come down. */
+  down(gate: PressGate): void {
+    this.began = gate();
+  }
+
+  /** The touch has ended in something else (a long press): the press that ends it is none. */
+  spend(): void {
+    this.began = false;
+  }
+
+  /** The touch ended in no press (the browser took it for a scroll), or there was none. */
+  forget(): void {
+    this.began = undefined;
+  }
+
+  /** Whether the press ending now counts; the touch is over either way. */
+  counts(gate: PressGate): boolean {
+    const began = this.began ?? true;
+    this.began = undefined;
+    return began && gate();
+  }
+}

@@ -1,41 +1,33 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from './colors';
 import type { SheetProps } from './contracts';
-import { PressGateContext, Settle, usePressGate } from './PressGate';
+import { PressGateContext } from './PressGate';
 import { SafeEdges } from './SafeEdges';
-import { metrics } from './tokens';
 import { labels } from './texts';
+import { metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 
-/**
- * A sheet in a dialog of its own, over a dimmed app that it leaves edge to edge. It settles as a
- * page does: the second tap of a double tap that opened it lands on nothing.
- */
-export function Sheet({ open, onClose, label, children }: SheetProps) {
+/** A sheet in a dialog of its own, over a dimmed app that it leaves edge to edge. */
+export function Sheet({ sheet, label, children }: SheetProps) {
   const colors = useColors();
-  const page = usePressGate();
-  const [settle] = useState(() => new Settle(() => Date.now()));
-  const gate = useCallback(() => page() && settle.settled(), [page, settle]);
   useEffect(() => {
-    if (!open) return;
-    settle.shown();
     // A form's keyboard would cover the sheet's end.
-    Keyboard.dismiss();
-  }, [open, settle]);
+    if (sheet.open) Keyboard.dismiss();
+  }, [sheet.open]);
   return (
-    <PressGateContext.Provider value={gate}>
+    <PressGateContext.Provider value={sheet.gate}>
       <Modal
-        visible={open}
+        visible={sheet.open}
         transparent
         animationType="slide"
         statusBarTranslucent
         navigationBarTranslucent
-        onRequestClose={onClose}
+        onRequestClose={sheet.close}
       >
         <View style={[styles.fill, { backgroundColor: colors.scrim }]}>
-          <Outside onClose={onClose} />
+          <Outside onClose={sheet.close} />
           <SafeEdges
             edges={{ bottom: 'additive', left: 'additive', right: 'additive' }}
             style={[styles.sheet, { backgroundColor: colors.sheet }]}

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 import { classes } from './domNames.web';
-import { usePressGate } from './PressGate';
+import { PressStart, usePressGate } from './PressGate';
 import { durations } from './tokens';
 
 interface Props {
@@ -37,8 +37,7 @@ interface Press {
   onPress: () => void;
   onLongPress?: () => void;
   gate: () => boolean;
-  /** Its page took the press when the finger came down. */
-  began: boolean;
+  readonly start: PressStart;
   /** A long press has run: the click that ends it is none. */
   heldLong: boolean;
   holding?: ReturnType<typeof setTimeout>;
@@ -53,22 +52,23 @@ function stopHolding(press: Press) {
   press.holding = undefined;
 }
 
-function longPress(press: Press, counts: boolean) {
+function longPress(press: Press) {
   stopHolding(press);
-  press.began = false;
+  const counts = press.start.counts(press.gate);
+  press.start.spend();
   if (counts) press.onLongPress?.();
 }
 
 function onPointerDown(event: PointerEvent) {
   const press = event.currentTarget && presses.get(event.currentTarget);
   if (!press) return;
-  press.began = press.gate();
+  press.start.down(press.gate);
   stopHolding(press);
   // A touch held still for a while is a long press.
   if (event.pointerType === 'mouse' || !press.onLongPress) return;
   press.holding = setTimeout(() => {
     press.heldLong = true;
-    longPress(press, press.began && press.gate());
+    longPress(press);
   }, durations.longPressMs);
 }
 
@@ -78,16 +78,17 @@ function onPointerEnd(event: PointerEvent) {
   if (!press) return;
   stopHolding(press);
   press.heldLong = false;
+  // Taken for a scroll: no click follows.
+  if (event.type === 'pointercancel') press.start.forget();
 }
 
 function onClick(event: MouseEvent) {
   const button = event.currentTarget;
   const press = button && presses.get(button);
   if (!press || !(button instanceof HTMLElement)) return;
-  // A click from a key or a script has no pointer press before it.
-  const counts = (event.detail === 0 || press.began) && press.gate();
-  press.began = false;
-  if (!counts) return;
+  // A key's click (or a script's) has no pointer before it, whatever an earlier touch left.
+  if (event.detail === 0) press.start.forget();
+  if (!press.start.counts(press.gate)) return;
   pressing = button;
   try {
     press.onPress();
@@ -105,7 +106,7 @@ function onContextMenu(event: MouseEvent) {
   const press = event.currentTarget && presses.get(event.currentTarget);
   if (!press?.onLongPress) return;
   event.preventDefault();
-  if (!press.heldLong) longPress(press, press.gate());
+  if (!press.heldLong) longPress(press);
 }
 
 function attach(element: HTMLButtonElement | null) {
@@ -136,7 +137,13 @@ export function Tappable({
   children,
 }: Props) {
   const gate = usePressGate();
-  const press = useRef<Press>({ onPress, onLongPress, gate, began: false, heldLong: false });
+  const press = useRef<Press>({
+    onPress,
+    onLongPress,
+    gate,
+    start: new PressStart(),
+    heldLong: false,
+  });
   useLayoutEffect(() => {
     Object.assign(press.current, { onPress, onLongPress, gate });
   });

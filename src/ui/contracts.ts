@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Keyboard } from '../catalogue/catalogue';
 import type { IconName } from './icons';
 import type { InsetEdges } from './insetPadding';
+import type { PressGate } from './PressGate';
 
 export interface IconProps {
   name: IconName;
@@ -82,10 +83,17 @@ export interface SwitchProps {
   onValueChange: (value: boolean) => void;
 }
 
+/** A sheet a page opens over itself, and the presses it takes: it settles as a page does. */
+export interface SheetLayer {
+  readonly open: boolean;
+  show(): void;
+  close(): void;
+  readonly gate: PressGate;
+}
+
 /** A small sheet over the page, from its bottom edge; back and a tap outside it close it. */
 export interface SheetProps {
-  open: boolean;
-  onClose: () => void;
+  sheet: SheetLayer;
   /** What a screen reader calls it. */
   label: string;
   children: ReactNode;
