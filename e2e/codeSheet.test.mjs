@@ -8,18 +8,9 @@ import { menus } from './menus.mjs';
 
 const viewport = { width: 412, height: 915 };
 
-// The forms' templates as the sheet shows them, written out here; the others are their tel: links.
-const templates = {
-  'تعبئة الرصيد': '*700*…#',
-  // The transfers' PINs (the builds' defaults) are shown as one mark a digit.
-  'خدمة فليكسي': '*770*…*…*•••••#',
-  ' خدمة فليكسي': '*610*…*…*••••#',
-  ' خدمة الرسائل المجانيةAppelle-moi ': '*606*1*…#',
-  ' تحويل المكالمات الى رقم آخر': '*21*…#',
-  ' خدمة ستورميلي': '*115*…*…#',
-};
-const codeOf = ([label, tel]) =>
-  tel ? decodeURIComponent(tel.slice('tel:'.length)) : templates[label];
+// A dial code as the sheet shows it is its tel: link decoded; a form's is written out.
+const codeOf = ([, tel, template]) =>
+  tel ? decodeURIComponent(tel.slice('tel:'.length)) : template;
 
 let app;
 before(async () => (app = await start('dist')));
@@ -150,15 +141,17 @@ describe('the code sheet', () => {
   });
 
   it('shows no transfer PIN anywhere: not in the sheet, its names, the title or the history', async () => {
+    // The builds' default PINs.
     const transfers = [
-      [menus.Djezy.path, 'خدمة فليكسي', '*00000#'],
-      [menus.Mobilis.path, ' خدمة فليكسي', '*0000#'],
+      [menus.Djezy, 'خدمة فليكسي', '*00000#'],
+      [menus.Mobilis, ' خدمة فليكسي', '*0000#'],
     ];
-    for (const [path, label, pin] of transfers) {
-      const { context, page } = await phone(path);
+    for (const [menu, label, pin] of transfers) {
+      const { context, page } = await phone(menu.path);
       await (await entry(page, label)).click({ button: 'right' });
       await sheet(page).waitFor();
-      assert.equal(await shownCode(page), templates[label]);
+      const row = menu.entries.find(([shown]) => shown === label);
+      assert.equal(await shownCode(page), codeOf(row));
       const seen = await page.evaluate(() => {
         const named = [...document.querySelectorAll('[aria-label], [aria-description]')];
         return [

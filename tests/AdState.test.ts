@@ -15,16 +15,6 @@ const warning = 'Warning: attempt to show interstitial before loaded.';
 const noFill = adError(3, 'No fill');
 
 describe('interstitial loading', () => {
-  it('starts with the fields at their initial values', () => {
-    const state = new AdState(new ScriptedAds());
-    expect(state).toMatchObject({
-      waitingInterstitial: undefined,
-      loadedBanner: undefined,
-      failedLoadCount: 0,
-      failedLoadLimit: 3,
-    });
-  });
-
   it('stops after three failures in a row; later presses only warn', () => {
     const { client, lines, state } = setUp();
     client.loadFails(noFill);

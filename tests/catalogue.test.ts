@@ -1,9 +1,11 @@
-import { composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
+import { codeOf, composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
+import { telUri } from '../src/catalogue/makePhoneCall';
 import { config } from '../src/config';
-import { Djezy, Flexydjezy, Taabia } from '../src/operators/Djezy';
-import { AppelleMoi, Flixy, Mobilis, Tronsf } from '../src/operators/Mobilis';
-import { Oreedo, Stormily } from '../src/operators/Oreedo';
+import { Flexydjezy, Taabia } from '../src/operators/Djezy';
+import { AppelleMoi, Flixy, Tronsf } from '../src/operators/Mobilis';
+import { Stormily } from '../src/operators/Oreedo';
 import { operatorButtons } from '../src/operators/operators';
+import fixture from './fixtures/menus.json';
 
 const { djezzy, mobilis } = config.transferPins;
 
@@ -63,28 +65,20 @@ describe('composeCode with digits of other scripts', () => {
 describe('menus', () => {
   const menus: OperatorMenu[] = operatorButtons.map(({ menu }) => menu);
 
-  it('open in the home page order Mobilis, Ooredoo, Djezzy', () => {
-    expect(menus).toEqual([Mobilis, Oreedo, Djezy]);
-  });
-
-  it('have their sizes and their forms', () => {
-    expect(menus.map((menu) => menu.tiles.length)).toEqual([11, 10, 22]);
-    expect(menus.map((menu) => formsOf(menu))).toEqual([
-      [Flixy, AppelleMoi, Tronsf],
-      [Stormily],
-      [Taabia, Flexydjezy],
+  it('hold, in the home page order, the entries and codes written out in the fixture', () => {
+    const shown = operatorButtons.map(({ label, menu }) => [
+      label,
+      menu.tiles.map((tile) =>
+        'dial' in tile.action
+          ? [tile.label, telUri(tile.action.dial)]
+          : [tile.label, null, codeOf(tile.action)],
+      ),
     ]);
+    expect(shown).toEqual(Object.values(fixture).map((menu) => [menu.button, menu.entries]));
   });
 
   it('give every page a route name of its own', () => {
     const names = menus.flatMap((menu) => [menu.name, ...formsOf(menu).map((form) => form.name)]);
     expect(new Set(names).size).toBe(names.length);
-  });
-
-  it('dial one code from the three Djezzy forwarding entries', () => {
-    const codes = Djezy.tiles
-      .slice(18, 21)
-      .map((tile) => ('dial' in tile.action ? tile.action.dial : ''));
-    expect(codes).toEqual(['*67*550#', '*67*550#', '*67*550#']);
   });
 });

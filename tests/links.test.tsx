@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../src/config';
 import { openExternalLink } from '../src/openExternalLink';
 import { fakeLauncher, fakeServices } from './fakes';
-import { drawerOpen, renderApp, settle } from './renderApp';
+import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 
 const { facebookUrl, storeUrl, email } = config.developer;
 
@@ -15,29 +15,32 @@ describe('openExternalLink', () => {
     expect(launcher.opened).toEqual([storeUrl]);
   });
 
-  it('fails with the link in the message when no app can open it', async () => {
+  it('says so in a warning with the link, and settles, when no app can open it', async () => {
     const launcher = fakeLauncher(false);
-    await expect(openExternalLink(`mailto:${email}`, launcher)).rejects.toThrow(
-      new Error(`There was a problem to open the url: mailto:${email}`),
-    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(openExternalLink(`mailto:${email}`, launcher)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(`There was a problem to open the url: mailto:${email}`);
     expect(launcher.opened).toEqual([]);
+  });
+
+  it('settles when the launcher fails to open a link it said it could', async () => {
+    const launcher = fakeLauncher(true);
+    launcher.openURL.mockRejectedValueOnce(new Error('no browser'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(openExternalLink(storeUrl, launcher)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('no browser');
   });
 });
 
 async function openDrawer() {
   const services = fakeServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const { navigation } = renderApp(services);
   fireEvent.press(await screen.findByLabelText('فتح القائمة'));
   await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
   return { services, navigation };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers();
 
 describe('drawer', () => {
   it('shows the developer and the five entries', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { Djezy } from '../src/operators/Djezy';
 import { fakeServices, type FakeInterstitial } from './fakes';
+import fixture from './fixtures/menus.json';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 
 withFakeTimers();
@@ -59,7 +59,7 @@ describe('Djezzy menu', () => {
     fireEvent.press(await screen.findByText('خدمات جيزي'));
     await screen.findByText('خدمات جيزي');
     settle();
-    const labels = Djezy.tiles.map((tile) => tile.label);
+    const labels = fixture.Djezy.entries.map(([label]) => label);
     const shown = screen
       .UNSAFE_getAllByType(Text)
       .map((node) => node.props.children)

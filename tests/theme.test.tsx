@@ -6,17 +6,12 @@ import { KeyValueStore } from '../src/store/KeyValueStore';
 import { storedSettings } from '../src/store/Settings';
 import { darkPalette, palette } from '../src/ui/tokens';
 import { fakeServices } from './fakes';
-import { drawerOpen, renderApp, settle } from './renderApp';
+import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 
+withFakeTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(StatusBar, 'setBarStyle');
   jest.mocked(NavigationBar.setStyle).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The app over a store whose container starts as `text`, kept where the test can read it. */

@@ -2,5 +2,5 @@ import { Linking } from 'react-native';
 
 import type { Launcher } from './platform';
 
-// React Native's Linking is the system launcher on Android and the web alike.
+// React Native's Linking: the dialer for tel: links, the browser or an app for the others.
 export const systemLauncher: Launcher = Linking;
