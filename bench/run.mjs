@@ -31,11 +31,17 @@ for (const face of faces) {
   copyFileSync(join(distDir, 'fonts', font), join(refDir, `Amiri_${face}.woff2`));
 }
 
-const [appServer, refServer] = await Promise.all([serve(distDir), serve(refDir)]);
-const urls = {
-  app: `http://127.0.0.1:${appServer.address().port}/`,
-  reference: `http://127.0.0.1:${refServer.address().port}/`,
-};
+// BASELINE=dir: another export of the app (built without one of its speed tricks, say), measured
+// interleaved with the two others, to tell what that trick buys.
+const baselineDir = process.env.BASELINE;
+const kinds = ['app', 'reference', ...(baselineDir ? ['baseline'] : [])];
+const servers = await Promise.all(
+  [distDir, refDir, ...(baselineDir ? [baselineDir] : [])].map((dir) => serve(dir)),
+);
+const urls = Object.fromEntries(
+  kinds.map((kind, i) => [kind, `http://127.0.0.1:${servers[i].address().port}/`]),
+);
+const isApp = (kind) => kind !== 'reference';
 
 // Runs in the page before its own scripts: resolves once a text is laid out and visible.
 function probe(homeTexts) {
@@ -118,7 +124,7 @@ async function measure(browser, kind) {
   // Scripts the page had started by the time the home page was on screen.
   const beforePaint = await page.evaluate(() => window.__scriptsAtPaint);
 
-  if (kind === 'app') await page.waitForSelector('html[data-started]', { state: 'attached' });
+  if (isApp(kind)) await page.waitForSelector('html[data-started]', { state: 'attached' });
   // A person's first tap comes once the page has shown and settled: both pages are idle first.
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
   const opened = page.evaluate((text) => window.__visible([text]), firstEntry);
@@ -153,7 +159,7 @@ async function measure(browser, kind) {
 async function heapAfterWalk(context, kind) {
   const walk = await context.newPage();
   await walk.goto(urls[kind]);
-  if (kind === 'app') await visitEverything(walk);
+  if (isApp(kind)) await visitEverything(walk);
   else await walk.getByText('خدمات جيزي', { exact: true }).click();
   const cdp = await context.newCDPSession(walk);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -375,15 +381,14 @@ const median = (values) => {
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
 });
-const results = { app: [], reference: [] };
+const results = Object.fromEntries(kinds.map((kind) => [kind, []]));
 const slow = { app: [], reference: [] };
 for (let i = 0; i < runs; i++) {
-  for (const kind of ['app', 'reference']) results[kind].push(await measure(browser, kind));
+  for (const kind of kinds) results[kind].push(await measure(browser, kind));
   for (const kind of ['app', 'reference']) slow[kind].push(await measureSlow(browser, kind));
 }
 await browser.close();
-appServer.close();
-refServer.close();
+servers.forEach((server) => server.close());
 
 const appJs = jsFiles(distDir).reduce((sum, file) => sum + gz(readFileSync(file)), 0);
 const appJsBeforePaint = [...new Set(results.app[0].beforePaint)].reduce(
@@ -455,3 +460,14 @@ row(
   med(slow.reference, 'offlineAmiri'),
   '',
 );
+
+if (baselineDir) {
+  console.log(`\nAgainst the baseline in ${baselineDir} (app / baseline, below 1 is faster)`);
+  for (const [label, key] of rows.slice(0, 4)) {
+    const app = median(results.app.map((r) => r[key]));
+    const base = median(results.baseline.map((r) => r[key]));
+    console.log(
+      `${label.padEnd(22)}${fmt(app)}${fmt(base).padStart(11)}${(app / base).toFixed(2).padStart(8)}`,
+    );
+  }
+}
