@@ -11,7 +11,7 @@ const { config, adIdsMismatch } = loadModuleSync(
 // Google's test ids or all real ones from one account, or every ad load fails.
 const mismatch = adIdsMismatch(config.ads);
 if (mismatch !== undefined) {
-  throw new Error(`${mismatch}. Set the three ad ids together (README, "Android release").`);
+  throw new Error(`${mismatch}. Set the three ad ids together (docs/android-release.md).`);
 }
 
 // Cut to the app's texts by plugins/withAppFonts.js (scripts/build-fonts.mjs).

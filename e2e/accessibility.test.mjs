@@ -15,7 +15,7 @@ const axeSource = readFileSync(
 );
 
 // The app's look fixes white text on these: the operators' header colours and the theme's blue.
-// They fall short of WCAG AA for small text (README, "Accessibility"), and are kept.
+// They fall short of WCAG AA for small text (docs/accessibility.md), and are kept.
 const fixedLook = new Set(['#ff5252', '#4caf50', '#2196f3']);
 
 let app;

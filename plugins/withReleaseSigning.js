@@ -19,7 +19,7 @@ def studioSigning = findProperty('android.injected.signing.store.file')
 gradle.taskGraph.whenReady { graph ->
     if (graph.hasTask("\${project.path}:preReleaseBuild") && releaseSigningMissing && !studioSigning) {
         throw new GradleException("Release signing is not set up: \${releaseSigningMissing.join(', ')} missing. " +
-            "Set them as Gradle properties or environment variables (README, \\"Android release\\").")
+            "Set them as Gradle properties or environment variables (docs/android-release.md).")
     }
 }`;
 

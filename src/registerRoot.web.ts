@@ -20,7 +20,7 @@ export function registerRoot(App: ComponentType): void {
   }
   // The build draws the home page into the page with the app's own components; the app's first
   // commit replaces it with the same (React clears the root as it mounts). Hydrating it would
-  // show nothing more, and costs heap (README, "Performance").
+  // show nothing more, and costs heap (docs/decisions/002-replace-not-hydrate.md).
   createRoot(root).render(createElement(App));
   whenIdle(rehearseTap);
   registerServiceWorker();

@@ -45,7 +45,7 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     const page = layers.findLast((layer) => titleOf.has(layer));
     const title = page === undefined ? undefined : titleOf.get(page);
     // After the frame that shows the page: the browser's own work for a new title would hold
-    // that frame back (see the README's performance figures).
+    // that frame back (docs/decisions/007-title-after-frame.md).
     return afterNextPaint(() => {
       document.title = title === undefined ? titles.app : `${title} - ${titles.app}`;
     });
