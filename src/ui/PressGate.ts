@@ -45,10 +45,13 @@ export class Settle {
 /**
  * Where a press stands, so it counts only where it began: its place took it when the finger came
  * down, and takes it still when it ends. A press with no touch before it (a key, a screen reader,
- * switch access) counts if its place takes it then.
+ * switch access) counts if its place takes it then, unless `untouched` says such a press is none
+ * (a backdrop, where the finger that opened a sheet lifts).
  */
 export class PressStart {
   private began: boolean | undefined;
+
+  constructor(private readonly untouched: 'counts' | 'never' = 'counts') {}
 
   /** A finger or pointer has come down. */
   down(gate: PressGate): void {
@@ -67,7 +70,7 @@ export class PressStart {
 
   /** Whether the press ending now counts; the touch is over either way. */
   counts(gate: PressGate): boolean {
-    const began = this.began ?? true;
+    const began = this.began ?? this.untouched === 'counts';
     this.began = undefined;
     return began && gate();
   }

@@ -29,7 +29,7 @@ export function Sheet({ sheet, label, children }: SheetProps) {
     };
     // The dialog's own box is only its backdrop: its content fills the sheet. A tap outside
     // counts only if it began there: the finger that opened the sheet lifts over it too.
-    const start = new PressStart();
+    const start = new PressStart('never');
     element.onpointerdown = (event) => {
       start.down(() => event.target === element && latest.current.gate());
     };

@@ -106,7 +106,10 @@ function onContextMenu(event: MouseEvent) {
   const press = event.currentTarget && presses.get(event.currentTarget);
   if (!press?.onLongPress) return;
   event.preventDefault();
-  if (!press.heldLong) longPress(press);
+  if (press.heldLong) return;
+  // Its own gesture: a touch before it (a right click's, say) has already had its say.
+  press.start.forget();
+  longPress(press);
 }
 
 function attach(element: HTMLButtonElement | null) {
