@@ -5,9 +5,9 @@
 // (the convention of several static hosts), which the build writes: its Content-Security-Policy.
 //
 // node scripts/serve.mjs serves ./dist on PORT (8081) at HOST (127.0.0.1, this machine only).
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
-import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { extname, join, sep } from 'node:path';
