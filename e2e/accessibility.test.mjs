@@ -24,7 +24,8 @@ after(() => app.close());
 
 async function violations(page) {
   await page.evaluate(() => document.fonts.ready);
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the page's policy refuses scripts it does not know.
+  await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     // axe takes the joined letters of Arabic for an icon font's ligatures and would skip every
     // text in Amiri; it is told that the page's faces are text faces.

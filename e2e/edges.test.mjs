@@ -184,9 +184,9 @@ describe('the page drawn at build time', () => {
     const differ = await page.evaluate(
       async ([a, b]) => {
         const pixels = async (png) => {
-          const image = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${png}`)).blob(),
-          );
+          // Decoded here: the page's policy keeps fetch() to its own origin.
+          const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+          const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
           const canvas = new OffscreenCanvas(image.width, image.height);
           const context = canvas.getContext('2d');
           context.drawImage(image, 0, 0);

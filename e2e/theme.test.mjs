@@ -1,7 +1,7 @@
 // The dark theme on the stored "darkMode": the drawer's switch, start-up before the first paint,
 // every page in both themes (screenshots in e2e/artifacts/screens/), and axe-core's contrast check.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -10,7 +10,7 @@ import { settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const require = createRequire(import.meta.url);
-const axePath = require.resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const store = 'velmaro-store.json';
 const viewport = { width: 412, height: 915 };
 const screens = join(process.cwd(), 'e2e', 'artifacts', 'screens');
@@ -197,7 +197,8 @@ describe('every page in both themes', () => {
       const failures = [];
       const check = async (name) => {
         await page.screenshot({ path: join(screens, `${theme}-${name}.png`) });
-        await page.addScriptTag({ path: axePath });
+        // Evaluated: the page's policy refuses a script element it does not know.
+        await page.evaluate(axeSource);
         // The light theme's title bars are white on the Material blue, red and green the app is
         // drawn with; below them, and everywhere in the dark theme, all text must pass.
         const result = await page.evaluate(

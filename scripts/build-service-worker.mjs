@@ -17,8 +17,8 @@ const { count, size, warnings } = await generateSW({
   globDirectory: outDir,
   globPatterns: ['**/*'],
   // The icons are only for the browser's installer, which fetches and keeps them itself; Expo's
-  // build record is read by no one.
-  globIgnores: ['icons/**', 'metadata.json'],
+  // build record is read by no one; the host's _headers is no file of the site.
+  globIgnores: ['icons/**', 'metadata.json', '_headers'],
   dontCacheBustURLsMatching: contentNamed,
   swDest: join(outDir, 'sw.js'),
   inlineWorkboxRuntime: true,

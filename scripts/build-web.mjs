@@ -31,5 +31,7 @@ run('node', [
   ...faces.map((face) => `fonts/Amiri_${face}.woff2`),
 ]);
 run('node', ['scripts/build-manifest.mjs', outDir]);
+// After the last change to index.html: the policy holds its scripts' hashes.
+run('node', ['scripts/build-headers.mjs', outDir]);
 // Last: it precaches the final files.
 run('node', ['scripts/build-service-worker.mjs', outDir]);

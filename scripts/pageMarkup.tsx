@@ -1,9 +1,12 @@
 // What the build writes into the web page, drawn by the app's own components: the home page,
-// the stylesheet, the script that sets the stored theme, and the notice shown if the app cannot
-// start.
+// the stylesheet, the notice shown if the app cannot start, and what the page's own scripts
+// (src/boot/) are called with.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { BootFailure } from '../src/BootFailure.web';
+import type { applyStoredTheme } from '../src/boot/applyStoredTheme.web';
+import type { clearPreDrawnHome } from '../src/boot/clearPreDrawnHome.web';
+import type { BootIds } from '../src/boot/loadBundle.web';
 import { MyApp } from '../src/MyApp.web';
 import { HistoryStack, type BrowserHistory } from '../src/navigation/web/HistoryStack.web';
 import { platformServices, ServicesProvider } from '../src/services';
@@ -29,15 +32,21 @@ const unstored: Settings = {
   subscribe: () => () => {},
 };
 
-const json = JSON.stringify;
+// What the page's own scripts are called with, typed by their functions so tsc checks the calls.
 const darkMode: StoreKey = 'darkMode';
-
-/**
- * Runs in the page's head, before anything is drawn: a stored dark theme is set on the root at
- * once, so the page never paints light first. Storage that throws or is null, and content that
- * is not the store's, leave it light, as the app's own store would read them.
- */
-const themeScript = `try{if(JSON.parse(localStorage.getItem(${json(storeName)}))[${json(darkMode)}]===true){document.documentElement.setAttribute(${json(attributes.theme)},'dark');document.querySelector('meta[name="theme-color"]').setAttribute('content',${json(themeColorOf('dark'))})}}catch(e){}`;
+const storedTheme: Parameters<typeof applyStoredTheme> = [
+  storeName,
+  darkMode,
+  attributes.theme,
+  themeColorOf('dark'),
+];
+const bootIds: BootIds = {
+  bootFailureId: ids.bootFailure,
+  reloadButtonId: ids.reloadButton,
+  startedAttribute: attributes.started,
+};
+/** The element of public/index.html that the page is drawn into. */
+const rootId: Parameters<typeof clearPreDrawnHome>[0] = ids.root;
 
 export const pageMarkup = () => ({
   home: renderToString(
@@ -46,11 +55,8 @@ export const pageMarkup = () => ({
     </ServicesProvider>,
   ),
   styleSheet,
-  theme: { script: themeScript, color: themeColorOf('light') },
+  theme: { color: themeColorOf('light'), stored: storedTheme },
   bootFailure: renderToStaticMarkup(<BootFailure />),
-  ids: {
-    bootFailureId: ids.bootFailure,
-    reloadButtonId: ids.reloadButton,
-    startedAttribute: attributes.started,
-  },
+  ids: bootIds,
+  rootId,
 });

@@ -1,7 +1,9 @@
 // Finishes an export's index.html: the home page drawn by the app's own components (the app
 // takes it over in place), the stylesheet, the theme colour and the script that sets the stored
-// theme before the first paint, the notice for an app that cannot start, and a loader
-// that starts the bundle only after the frame that shows the page.
+// theme before the first paint, the notice for an app that cannot start, the script that clears
+// the home page at another page's address, and a loader that starts the bundle only after the
+// frame that shows the page. The three scripts are written in, not fetched: each would cost a
+// round trip before the page shows.
 import { build } from 'esbuild';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,43 +33,53 @@ await build({
 process.env.NODE_ENV = 'production';
 const { pageMarkup } = await import(pathToFileURL(compiled).href);
 rmSync(compiled);
-const { home, styleSheet, theme, bootFailure, ids } = pageMarkup();
+const { home, styleSheet, theme, bootFailure, ids, rootId } = pageMarkup();
 
-// Runs in the page: shows the notice if the bundle fails to load or throws before the app draws.
-const loader = (src) => `(function(){
-var failed=false;
-function fail(){
-if(failed||document.documentElement.hasAttribute(${JSON.stringify(ids.startedAttribute)}))return;
-failed=true;
-var panel=document.getElementById(${JSON.stringify(ids.bootFailureId)});
-var button=document.getElementById(${JSON.stringify(ids.reloadButtonId)});
-panel.hidden=false;
-button.onclick=function(){location.reload()};
-button.focus();
+/**
+ * `name(...args)`, `name` a function of src/boot/, as a script to write into the page: real
+ * source that lint and tsc check, compiled here with what it imports. The page's policy allows
+ * it by its hash (scripts/build-headers.mjs).
+ */
+async function pageScript(name, ...args) {
+  const call = `${name}(${args.map((arg) => JSON.stringify(arg)).join(',')});`;
+  const { outputFiles } = await build({
+    stdin: {
+      contents: `import { ${name} } from './src/boot/${name}.web';\n${call}`,
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    // Old enough that a browser which cannot run the bundle still runs the loader.
+    target: 'es2015',
+    logLevel: 'warning',
+  });
+  const text = outputFiles[0].text.trim();
+  if (/<\/script|<!--/i.test(text)) throw new Error(`${name}: its text would end its element`);
+  return text;
 }
-addEventListener('error',fail);
-addEventListener('unhandledrejection',fail);
-requestAnimationFrame(function(){setTimeout(function(){
-var s=document.createElement('script');s.src=${JSON.stringify(src)};s.onerror=fail;document.body.appendChild(s);
-})});
-})()`;
 
 let html = readFileSync(file, 'utf8');
 const put = (marker, text) => {
   if (!html.includes(marker)) throw new Error(`${file}: ${marker} not found`);
   html = html.replace(marker, () => text);
 };
-put('<div id="root"></div>', `<div id="root">${home}</div>${bootFailure}`);
+put(
+  `<div id="${rootId}"></div>`,
+  `<div id="${rootId}">${home}</div>${bootFailure}<script>${await pageScript('clearPreDrawnHome', rootId)}</script>`,
+);
 put('</head>', `<style id="app-style">${styleSheet}</style></head>`);
 // The script changes the meta before it: both come before anything is drawn.
 put(
   '</head>',
-  `<meta name="theme-color" content="${theme.color}" /><script>${theme.script}</script></head>`,
+  `<meta name="theme-color" content="${theme.color}" /><script>${await pageScript('applyStoredTheme', ...theme.stored)}</script></head>`,
 );
 const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 if (tags.length === 0) throw new Error(`${file}: no deferred bundle script found`);
 for (const [tag, src] of tags) {
-  put(tag, `<script>${loader(src)}</script>`);
+  put(tag, `<script>${await pageScript('loadBundle', src, ids)}</script>`);
   put('</head>', `<link rel="preload" href="${src}" as="script" /></head>`);
 }
 writeFileSync(file, html);
