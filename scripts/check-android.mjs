@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
 
-export const template = 'expo-template-bare-minimum@~56.0.0';
+export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
 const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
@@ -79,6 +79,13 @@ export function checkAndroidProject(text, autolinking) {
 
   const application = elements(manifest, 'application')[0] ?? {};
   need(application['android:supportsRtl'] === 'true', 'the application does not support RTL');
+  // Android 12+ changes assetsPaths with the wallpaper's colours: an activity that does not take
+  // it is recreated, and the user lands back home with what they typed lost.
+  const activity = elements(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+  need(
+    (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
+    'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
+  );
   need(
     /name="ExpoLocalization_forcesRTL"[^>]*>true</.test(strings),
     'expo-localization does not force RTL',

@@ -14,6 +14,7 @@ const good = {
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   <application android:name=".MainApplication" android:label="@string/app_name" android:supportsRtl="true">
+    <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection"/>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
   </application>
 </manifest>`,
@@ -92,6 +93,11 @@ describe('checkAndroidProject', () => {
     ],
     ['no AdMob app id', edit('manifest', 'gms.ads.APPLICATION_ID', 'gms.ads.OTHER'), /no AdMob/],
     ['no RTL support', edit('manifest', 'supportsRtl="true"', 'supportsRtl="false"'), /RTL/],
+    [
+      "the preview template's activity",
+      edit('manifest', '|assetsPaths', ''),
+      /recreated on a wallpaper or colour change/,
+    ],
     [
       'RTL forced only after React Native loads',
       edit(
