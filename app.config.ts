@@ -17,14 +17,28 @@ if (mismatch !== undefined) {
 // Cut to the app's texts by plugins/withAppFonts.js (scripts/build-fonts.mjs).
 const amiri = (face: string) => `assets/fonts/Amiri_${face}.ttf`;
 
+// The one place a release's number is raised (README, "Versions").
+const version = '1.0.0';
+
+/** The store takes an upload only above the last one's code: major*10000 + minor*100 + patch. */
+function versionCode(semver: string): number {
+  const parts = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(semver)?.slice(1).map(Number);
+  if (parts === undefined) {
+    throw new Error(`version "${semver}" must be major.minor.patch, minor and patch below 100`);
+  }
+  const [major, minor, patch] = parts;
+  return major * 10000 + minor * 100 + patch;
+}
+
 export default (): ExpoConfig => ({
   name: 'Velmaro',
   slug: 'velmaro',
-  version: '1.0.0',
+  version,
   // Both ways up: every page scrolls and keeps clear of the system bars.
   orientation: 'default',
   android: {
     package: 'app.velmaro',
+    versionCode: versionCode(version),
     permissions: ['android.permission.CALL_PHONE'],
     // The template's extras, which the app never uses; the ads library's own stay.
     blockedPermissions: [

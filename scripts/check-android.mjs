@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
+const { getConfig } = require('expo/config');
 
 export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,9 +49,10 @@ function block(source, name, from = 0) {
 
 /**
  * What is wrong with a generated project: one line per problem, none when all is well.
- * `text` holds the files above by key; `autolinking` is expo-modules-autolinking's answer.
+ * `text` holds the files above by key; `autolinking` is expo-modules-autolinking's answer;
+ * `app` is what the app's config asks for.
  */
-export function checkAndroidProject(text, autolinking) {
+export function checkAndroidProject(text, autolinking, app) {
   const problems = [];
   const need = (ok, problem) => ok || problems.push(problem);
   const { manifest = '', strings = '', appGradle = '', settingsGradle = '' } = text;
@@ -81,7 +83,9 @@ export function checkAndroidProject(text, autolinking) {
   need(application['android:supportsRtl'] === 'true', 'the application does not support RTL');
   // Android 12+ changes assetsPaths with the wallpaper's colours: an activity that does not take
   // it is recreated, and the user lands back home with what they typed lost.
-  const activity = elements(manifest, 'activity').find((a) => a['android:name'] === '.MainActivity');
+  const activity = elements(manifest, 'activity').find(
+    (a) => a['android:name'] === '.MainActivity',
+  );
   need(
     (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
     'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
@@ -93,6 +97,14 @@ export function checkAndroidProject(text, autolinking) {
   const forced = mainApplication.search(/I18nUtil\.instance\.forceRTL\(this, true\)/);
   const started = mainApplication.search(/loadReactNative\(this\)/);
   need(forced >= 0 && forced < started, 'RTL is not forced before React Native loads');
+
+  // Every upload needs a higher versionCode than the last, so it must follow the config's.
+  const defaults = block(appGradle, 'defaultConfig') ?? '';
+  const versionCode = Number(/\bversionCode (\d+)/.exec(defaults)?.[1]);
+  need(
+    versionCode === app.versionCode,
+    `versionCode is ${versionCode || 'missing'}, not the config's ${app.versionCode}`,
+  );
 
   const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
   const signedWith = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
@@ -171,7 +183,10 @@ function main() {
         return [key, existsSync(full) ? readFileSync(full, 'utf8') : undefined];
       }),
     );
-    const problems = checkAndroidProject(text, autolinking);
+    const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
+    const problems = checkAndroidProject(text, autolinking, {
+      versionCode: exp.android.versionCode,
+    });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(`The generated Android project is wrong (${seconds} s):`);

@@ -29,6 +29,11 @@ gradle.taskGraph.whenReady { graph ->
     }
 }
 android {
+    defaultConfig {
+        applicationId 'app.velmaro'
+        versionCode 10000
+        versionName "1.0.0"
+    }
     signingConfigs {
         release {
             if (!releaseSigningMissing) {
@@ -72,11 +77,13 @@ const autolinking = {
   ],
 };
 
+const app = { versionCode: 10000 };
+
 const edit = (key, from, to) => ({ ...good, [key]: good[key].replace(from, to) });
 
 describe('checkAndroidProject', () => {
   it('passes the project prebuild writes', () => {
-    assert.deepEqual(checkAndroidProject(good, autolinking), []);
+    assert.deepEqual(checkAndroidProject(good, autolinking, app), []);
   });
 
   const cases = [
@@ -108,6 +115,11 @@ describe('checkAndroidProject', () => {
       /RTL is not forced before React Native loads/,
     ],
     [
+      "the template's versionCode",
+      edit('appGradle', 'versionCode 10000', 'versionCode 1'),
+      /versionCode is 1, not the config's 10000/,
+    ],
+    [
       'release signed with the debug key',
       edit(
         'appGradle',
@@ -129,14 +141,14 @@ describe('checkAndroidProject', () => {
   ];
   for (const [name, project, problem] of cases) {
     it(`names ${name}`, () => {
-      const problems = checkAndroidProject(project, autolinking);
+      const problems = checkAndroidProject(project, autolinking, app);
       assert.equal(problems.length, 1, problems.join('\n'));
       assert.match(problems[0], problem);
     });
   }
 
   it('names a direct-call module that is not linked', () => {
-    const problems = checkAndroidProject(good, { modules: [] });
+    const problems = checkAndroidProject(good, { modules: [] }, app);
     assert.deepEqual(problems, ['the direct-call module (modules/direct-call) is not linked']);
   });
 });
