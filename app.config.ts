@@ -1,11 +1,16 @@
 import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import { spawnSync } from 'child_process';
+import { existsSync, statSync } from 'fs';
 import path from 'path';
 
-// The app's own settings module, compiled the way Expo compiles this file.
+// The app's own settings module and colours, compiled the way Expo compiles this file.
 const { config, adIdsMismatch } = loadModuleSync(
   path.join(__dirname, 'src', 'config.ts'),
 ) as typeof import('./src/config');
+const { palette, darkPalette } = loadModuleSync(
+  path.join(__dirname, 'src', 'ui', 'tokens.ts'),
+) as typeof import('./src/ui/tokens');
 
 // Prebuild writes the app id into the manifest; the bundle carries the unit ids. Both must be
 // Google's test ids or all real ones from one account, or every ad load fails.
@@ -16,6 +21,29 @@ if (mismatch !== undefined) {
 
 // Cut to the app's texts by plugins/withAppFonts.js (scripts/build-fonts.mjs).
 const amiri = (face: string) => `assets/fonts/Amiri_${face}.ttf`;
+
+/**
+ * `file`, drawn by `script` when it is missing or older than what it is drawn from. Expo's icon
+ * mod runs before every plugin's, so a picture it reads is drawn here, as the config is read.
+ */
+function drawn(file: string, script: string, from: string[]): string {
+  const at = (name: string) => path.join(__dirname, name);
+  const stale =
+    !existsSync(at(file)) ||
+    [script, ...from].some((source) => statSync(at(source)).mtimeMs > statSync(at(file)).mtimeMs);
+  if (stale && spawnSync(process.execPath, [at(script), file], { stdio: 'inherit' }).status !== 0) {
+    throw new Error(`${script} could not draw ${file}`);
+  }
+  return file;
+}
+
+const avatar = 'assets/images/ms.jpg';
+// The avatar as a disc inside the adaptive icon's safe zone (git-ignored).
+const launcherForeground = drawn(
+  'assets/generated/launcher-foreground.png',
+  'scripts/build-launcher-images.mjs',
+  [avatar, 'scripts/avatar-images.mjs'],
+);
 
 // The one place a release's number is raised (README, "Versions").
 const version = '1.0.0';
@@ -36,9 +64,13 @@ export default (): ExpoConfig => ({
   version,
   // Both ways up: every page scrolls and keeps clear of the system bars.
   orientation: 'default',
+  // Android 7 and older take the square avatar, and a disc of it as the round icon.
+  icon: avatar,
+  primaryColor: palette.primary,
   android: {
     package: 'app.velmaro',
     versionCode: versionCode(version),
+    adaptiveIcon: { foregroundImage: launcherForeground, backgroundColor: palette.primary },
     permissions: ['android.permission.CALL_PHONE'],
     // The template's extras, which the app never uses; the ads library's own stay.
     blockedPermissions: [
@@ -71,6 +103,16 @@ export default (): ExpoConfig => ({
       },
     ],
     './plugins/withAppFonts',
+    // The disc over the app's blue, or over the dark theme's page where the window is dark.
+    [
+      'expo-splash-screen',
+      {
+        image: launcherForeground,
+        imageWidth: 200,
+        backgroundColor: palette.primary,
+        dark: { backgroundColor: darkPalette.page },
+      },
+    ],
     // The SDK wants an iOS id too; Google's test one keeps it quiet, as no iOS app is built.
     [
       'react-native-google-mobile-ads',

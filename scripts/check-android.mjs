@@ -2,7 +2,16 @@
 // nothing here can run Gradle, so this is where a wrong manifest or signing setup shows.
 // `node scripts/check-android.mjs` (KEEP=1 leaves the scratch copy for reading).
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,20 +20,39 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
 const { getConfig } = require('expo/config');
+const { loadModuleSync } = require('@expo/require-utils');
 
 export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
 // What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
 const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
 const directCallModule = 'app.velmaro.directcall.DirectCallModule';
 
+const res = 'android/app/src/main/res';
+
 export const files = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
-  strings: 'android/app/src/main/res/values/strings.xml',
+  strings: `${res}/values/strings.xml`,
+  colors: `${res}/values/colors.xml`,
+  nightColors: `${res}/values-night/colors.xml`,
+  styles: `${res}/values/styles.xml`,
+  launcherIcon: `${res}/mipmap-anydpi-v26/ic_launcher.xml`,
+  launcherRoundIcon: `${res}/mipmap-anydpi-v26/ic_launcher_round.xml`,
   appGradle: 'android/app/build.gradle',
   settingsGradle: 'android/settings.gradle',
   mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
 };
+
+/** The pictures prebuild draws, at every density, by their place under res/. */
+export const images = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].flatMap((density) => [
+  ...['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'].map(
+    (icon) => `mipmap-${density}/${icon}.webp`,
+  ),
+  `drawable-${density}/splashscreen_logo.png`,
+]);
+
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
 function attributes(tag) {
   return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
@@ -47,16 +75,61 @@ function block(source, name, from = 0) {
   return undefined;
 }
 
+const color = (xml, name) =>
+  new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml ?? '')?.[1]?.toUpperCase();
+
+function style(xml, name) {
+  const found = new RegExp(`<style name="${name}"([^>]*)>([\\s\\S]*?)</style>`).exec(xml);
+  return found && { parent: attributes(found[1]).parent, items: found[2] };
+}
+
 /**
  * What is wrong with a generated project: one line per problem, none when all is well.
- * `text` holds the files above by key; `autolinking` is expo-modules-autolinking's answer;
- * `app` is what the app's config asks for.
+ * `text` holds the files above by key and `drawn` the hashes of the pictures above;
+ * `autolinking` is expo-modules-autolinking's answer; `app` is what the app's config asks for
+ * (its versionCode and colours) and the hashes of the template's own pictures.
  */
-export function checkAndroidProject(text, autolinking, app) {
+export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   const problems = [];
   const need = (ok, problem) => ok || problems.push(problem);
   const { manifest = '', strings = '', appGradle = '', settingsGradle = '' } = text;
+  const { colors = '', styles = '' } = text;
   const mainApplication = text.mainApplication ?? '';
+
+  // The launcher and the splash: the app's own pictures and colours, none of the template's.
+  for (const image of images) {
+    if (drawn[image] === undefined) problems.push(`no ${image}`);
+    else if (app.templateImages.has(drawn[image])) problems.push(`${image} is the template's`);
+  }
+  for (const key of ['launcherIcon', 'launcherRoundIcon']) {
+    const xml = text[key] ?? '';
+    need(
+      /<adaptive-icon\b/.test(xml) &&
+        xml.includes('<background android:drawable="@color/iconBackground"/>') &&
+        xml.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>'),
+      `${path.basename(files[key])} is not an adaptive icon`,
+    );
+  }
+  const { primary, darkPage } = app.colors;
+  for (const [name, xml, want] of [
+    ['iconBackground', colors, primary],
+    ['colorPrimary', colors, primary],
+    ['splashscreen_background', colors, primary],
+    ['splashscreen_background', text.nightColors, darkPage],
+  ]) {
+    const found = color(xml, name);
+    const where = xml === colors ? 'values' : 'values-night';
+    need(found === want, `${where} ${name} is ${found ?? 'missing'}, not ${want}`);
+  }
+  const splash = style(styles, 'Theme.App.SplashScreen');
+  need(
+    splash?.parent === 'Theme.SplashScreen' &&
+      splash.items.includes(
+        '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+      ) &&
+      !splash.items.includes('android:windowBackground'),
+    "the splash is not expo-splash-screen's (the template's stretches a placeholder)",
+  );
 
   const appName = /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1];
   need(appName === 'Velmaro', `app name is ${JSON.stringify(appName)}, not "Velmaro"`);
@@ -80,6 +153,11 @@ export function checkAndroidProject(text, autolinking, app) {
   );
 
   const application = elements(manifest, 'application')[0] ?? {};
+  need(
+    application['android:icon'] === '@mipmap/ic_launcher' &&
+      application['android:roundIcon'] === '@mipmap/ic_launcher_round',
+    'the application does not name the launcher and round icons',
+  );
   need(application['android:supportsRtl'] === 'true', 'the application does not support RTL');
   // Android 12+ changes assetsPaths with the wallpaper's colours: an activity that does not take
   // it is recreated, and the user lands back home with what they typed lost.
@@ -160,6 +238,23 @@ const skipped = new Set([
   'dist-simulated',
 ]);
 
+/** The hashes of the template's own pictures, from its package in the registry. */
+function templateImages() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmaro-template-'));
+  try {
+    const tarball = run('npm', ['pack', template, '--silent'], dir).trim();
+    run('tar', ['-xzf', tarball], dir);
+    const resDir = path.join(dir, 'package', 'android', 'app', 'src', 'main', 'res');
+    return new Set(
+      readdirSync(resDir, { recursive: true })
+        .filter((name) => /\.(png|webp)$/.test(name))
+        .map((name) => sha256(readFileSync(path.join(resDir, name)))),
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function main() {
   const started = Date.now();
   const scratch = mkdtempSync(path.join(tmpdir(), 'velmaro-android-'));
@@ -183,9 +278,17 @@ function main() {
         return [key, existsSync(full) ? readFileSync(full, 'utf8') : undefined];
       }),
     );
+    const drawn = Object.fromEntries(
+      images
+        .map((image) => [image, path.join(scratch, res, image)])
+        .filter(([, full]) => existsSync(full))
+        .map(([image, full]) => [image, sha256(readFileSync(full))]),
+    );
     const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
-    const problems = checkAndroidProject(text, autolinking, {
+    const problems = checkAndroidProject({ ...text, drawn }, autolinking, {
       versionCode: exp.android.versionCode,
+      colors: { primary: palette.primary, darkPage: darkPalette.page },
+      templateImages: templateImages(),
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {

@@ -4,16 +4,22 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { checkAndroidProject } from './check-android.mjs';
+import { checkAndroidProject, images } from './check-android.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/iconBackground"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+</adaptive-icon>`;
 
 const good = {
   manifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CALL_PHONE"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
-  <application android:name=".MainApplication" android:label="@string/app_name" android:supportsRtl="true">
+  <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round" android:supportsRtl="true">
     <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection"/>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
   </application>
@@ -22,6 +28,27 @@ const good = {
   <string name="app_name">Velmaro</string>
   <string name="ExpoLocalization_forcesRTL" translatable="false">true</string>
 </resources>`,
+  colors: `<resources>
+  <color name="splashscreen_background">#2196F3</color>
+  <color name="iconBackground">#2196F3</color>
+  <color name="colorPrimary">#2196F3</color>
+</resources>`,
+  nightColors: `<resources>
+  <color name="splashscreen_background">#121212</color>
+</resources>`,
+  styles: `<resources xmlns:tools="http://schemas.android.com/tools">
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
+    <item name="colorPrimary">@color/colorPrimary</item>
+  </style>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="postSplashScreenTheme">@style/AppTheme</item>
+  </style>
+</resources>`,
+  launcherIcon: adaptiveIcon,
+  launcherRoundIcon: adaptiveIcon,
+  drawn: Object.fromEntries(images.map((image, i) => [image, `drawn-${i}`])),
   appGradle: `def releaseSigningNames = ['VELMARO_UPLOAD_STORE_FILE', 'VELMARO_UPLOAD_STORE_PASSWORD', 'VELMARO_UPLOAD_KEY_ALIAS', 'VELMARO_UPLOAD_KEY_PASSWORD']
 gradle.taskGraph.whenReady { graph ->
     if (graph.hasTask("\${project.path}:preReleaseBuild") && releaseSigningMissing) {
@@ -77,7 +104,11 @@ const autolinking = {
   ],
 };
 
-const app = { versionCode: 10000 };
+const app = {
+  versionCode: 10000,
+  colors: { primary: '#2196F3', darkPage: '#121212' },
+  templateImages: new Set(['robot', 'placeholder']),
+};
 
 const edit = (key, from, to) => ({ ...good, [key]: good[key].replace(from, to) });
 
@@ -99,6 +130,33 @@ describe('checkAndroidProject', () => {
       /VIBRATE is asked for but not used/,
     ],
     ['no AdMob app id', edit('manifest', 'gms.ads.APPLICATION_ID', 'gms.ads.OTHER'), /no AdMob/],
+    [
+      "the template's robot at one density",
+      { ...good, drawn: { ...good.drawn, 'mipmap-xxhdpi/ic_launcher_round.webp': 'robot' } },
+      /^mipmap-xxhdpi\/ic_launcher_round\.webp is the template's$/,
+    ],
+    [
+      'a density without a splash picture',
+      { ...good, drawn: { ...good.drawn, 'drawable-mdpi/splashscreen_logo.png': undefined } },
+      /^no drawable-mdpi\/splashscreen_logo\.png$/,
+    ],
+    ['no adaptive round icon', { ...good, launcherRoundIcon: undefined }, /round\.xml is not an/],
+    [
+      "the template's colorPrimary",
+      edit('colors', '"colorPrimary">#2196F3', '"colorPrimary">#023c69'),
+      /^values colorPrimary is #023C69, not #2196F3$/,
+    ],
+    ['no dark splash', { ...good, nightColors: undefined }, /values-night splashscreen_back/],
+    [
+      "the template's stretched splash",
+      edit(
+        'styles',
+        /parent="Theme.SplashScreen">[\s\S]*?<\/style>/,
+        'parent="AppTheme"><item name="android:windowBackground">@drawable/splashscreen_logo</item></style>',
+      ),
+      /the splash is not expo-splash-screen's/,
+    ],
+    ['no round icon named', edit('manifest', / android:roundIcon="[^"]*"/, ''), /round icons/],
     ['no RTL support', edit('manifest', 'supportsRtl="true"', 'supportsRtl="false"'), /RTL/],
     [
       "the preview template's activity",
