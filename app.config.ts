@@ -67,6 +67,10 @@ export default (): ExpoConfig => ({
   // Android 7 and older take the square avatar, and a disc of it as the round icon.
   icon: avatar,
   primaryColor: palette.primary,
+  // The window before the first frame: light unless the stored darkMode says otherwise
+  // (plugins/withStoredNightMode.js); expo-system-ui writes both into the theme.
+  userInterfaceStyle: 'light',
+  backgroundColor: palette.page,
   android: {
     package: 'app.velmaro',
     versionCode: versionCode(version),
@@ -86,6 +90,7 @@ export default (): ExpoConfig => ({
     './plugins/withReleaseSigning',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     './plugins/withRtlFromLaunch',
+    ['./plugins/withStoredNightMode', { darkBackground: darkPalette.page }],
     [
       'expo-font',
       {

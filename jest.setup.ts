@@ -25,6 +25,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 // The navigation bar's native module is not there under Jest; the bar's style is what is tested.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 
 // The drawer still reaches for InteractionManager; its deprecation notice is noise here.
 const warn = console.warn;

@@ -25,6 +25,7 @@ const { loadModuleSync } = require('@expo/require-utils');
 export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
+const { storeName } = loadModuleSync(path.join(root, 'src', 'store', 'storeName.ts'));
 // What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
 const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
 const directCallModule = 'app.velmaro.directcall.DirectCallModule';
@@ -42,6 +43,8 @@ export const files = {
   appGradle: 'android/app/build.gradle',
   settingsGradle: 'android/settings.gradle',
   mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
+  mainActivity: 'android/app/src/main/java/app/velmaro/MainActivity.kt',
+  storedNightMode: 'android/app/src/main/java/app/velmaro/StoredNightMode.kt',
 };
 
 /** The pictures prebuild draws, at every density, by their place under res/. */
@@ -110,17 +113,25 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
       `${path.basename(files[key])} is not an adaptive icon`,
     );
   }
-  const { primary, darkPage } = app.colors;
+  const { primary, page, darkPage } = app.colors;
   for (const [name, xml, want] of [
     ['iconBackground', colors, primary],
     ['colorPrimary', colors, primary],
     ['splashscreen_background', colors, primary],
     ['splashscreen_background', text.nightColors, darkPage],
+    ['activityBackground', colors, page],
+    ['activityBackground', text.nightColors, darkPage],
   ]) {
     const found = color(xml, name);
     const where = xml === colors ? 'values' : 'values-night';
     need(found === want, `${where} ${name} is ${found ?? 'missing'}, not ${want}`);
   }
+  need(
+    style(styles, 'AppTheme')?.items.includes(
+      '<item name="android:windowBackground">@color/activityBackground</item>',
+    ),
+    "the window's background is not the page's (expo-system-ui's backgroundColor)",
+  );
   const splash = style(styles, 'Theme.App.SplashScreen');
   need(
     splash?.parent === 'Theme.SplashScreen' &&
@@ -182,6 +193,24 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   need(
     versionCode === app.versionCode,
     `versionCode is ${versionCode || 'missing'}, not the config's ${app.versionCode}`,
+  );
+
+  // The night mode comes from the store the JS side writes, before the splash is set up.
+  const mainActivity = text.mainActivity ?? '';
+  const nightMode = mainActivity.search(/^\s*StoredNightMode\.applyTo\(this\)/m);
+  const splashSetUp = mainActivity.search(/SplashScreenManager\.registerOnActivity\(this\)/);
+  need(
+    nightMode >= 0 &&
+      nightMode < splashSetUp &&
+      splashSetUp < mainActivity.search(/super\.onCreate\(/),
+    'the activity does not take the stored night mode before its splash and onCreate',
+  );
+  const stored = text.storedNightMode ?? '';
+  need(
+    stored.includes(`"${app.storeName}"`) &&
+      stored.includes('opt("darkMode") == true') &&
+      stored.includes('localNightMode'),
+    `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
   );
 
   const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
@@ -287,7 +316,8 @@ function main() {
     const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
     const problems = checkAndroidProject({ ...text, drawn }, autolinking, {
       versionCode: exp.android.versionCode,
-      colors: { primary: palette.primary, darkPage: darkPalette.page },
+      colors: { primary: palette.primary, page: palette.page, darkPage: darkPalette.page },
+      storeName,
       templateImages: templateImages(),
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

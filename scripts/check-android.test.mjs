@@ -32,13 +32,16 @@ const good = {
   <color name="splashscreen_background">#2196F3</color>
   <color name="iconBackground">#2196F3</color>
   <color name="colorPrimary">#2196F3</color>
+  <color name="activityBackground">#FAFAFA</color>
 </resources>`,
   nightColors: `<resources>
   <color name="splashscreen_background">#121212</color>
+  <color name="activityBackground">#121212</color>
 </resources>`,
   styles: `<resources xmlns:tools="http://schemas.android.com/tools">
   <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar">
     <item name="colorPrimary">@color/colorPrimary</item>
+    <item name="android:windowBackground">@color/activityBackground</item>
   </style>
   <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
     <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
@@ -82,6 +85,16 @@ android {
     }
 }`,
   settingsGradle: "expoAutolinking.useExpoModules()\nrootProject.name = 'Velmaro'",
+  mainActivity: `  override fun onCreate(savedInstanceState: Bundle?) {
+    StoredNightMode.applyTo(this)
+    SplashScreenManager.registerOnActivity(this)
+    super.onCreate(null)
+  }`,
+  storedNightMode: `object StoredNightMode {
+  private const val STORE = "velmaro-store.json"
+      JSONObject(file.readText()).opt("darkMode") == true
+    activity.delegate.localNightMode =
+}`,
   mainApplication: `  override fun onCreate() {
     super.onCreate()
     I18nUtil.instance.allowRTL(this, true)
@@ -106,8 +119,9 @@ const autolinking = {
 
 const app = {
   versionCode: 10000,
-  colors: { primary: '#2196F3', darkPage: '#121212' },
   templateImages: new Set(['robot', 'placeholder']),
+  colors: { primary: '#2196F3', page: '#FAFAFA', darkPage: '#121212' },
+  storeName: 'velmaro-store.json',
 };
 
 const edit = (key, from, to) => ({ ...good, [key]: good[key].replace(from, to) });
@@ -146,7 +160,11 @@ describe('checkAndroidProject', () => {
       edit('colors', '"colorPrimary">#2196F3', '"colorPrimary">#023c69'),
       /^values colorPrimary is #023C69, not #2196F3$/,
     ],
-    ['no dark splash', { ...good, nightColors: undefined }, /values-night splashscreen_back/],
+    [
+      'no dark splash',
+      edit('nightColors', /\s*<color name="splashscreen_background">.*<\/color>/, ''),
+      /^values-night splashscreen_background is missing, not #121212$/,
+    ],
     [
       "the template's stretched splash",
       edit(
@@ -155,6 +173,31 @@ describe('checkAndroidProject', () => {
         'parent="AppTheme"><item name="android:windowBackground">@drawable/splashscreen_logo</item></style>',
       ),
       /the splash is not expo-splash-screen's/,
+    ],
+    [
+      "the phone's window colour at night",
+      edit('nightColors', /\s*<color name="activityBackground">.*<\/color>/, ''),
+      /^values-night activityBackground is missing, not #121212$/,
+    ],
+    [
+      "the theme's own window background",
+      edit('styles', /\s*<item name="android:windowBackground">.*<\/item>/, ''),
+      /window's background is not the page's/,
+    ],
+    [
+      'the night mode taken after the splash is set up',
+      edit('mainActivity', /(\s+StoredNightMode.*)(\n\s+SplashScreenManager.*)/, '$2$1'),
+      /does not take the stored night mode before its splash/,
+    ],
+    [
+      'a store the JS side does not write',
+      edit('storedNightMode', '"velmaro-store.json"', '"settings.json"'),
+      /does not read darkMode from velmaro-store\.json/,
+    ],
+    [
+      'a stored "true" taken for dark',
+      edit('storedNightMode', 'opt("darkMode") == true', 'optBoolean("darkMode")'),
+      /does not read darkMode/,
     ],
     ['no round icon named', edit('manifest', / android:roundIcon="[^"]*"/, ''), /round icons/],
     ['no RTL support', edit('manifest', 'supportsRtl="true"', 'supportsRtl="false"'), /RTL/],

@@ -14,6 +14,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { NavigationBar } from 'expo-navigation-bar';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import {
@@ -168,9 +169,12 @@ export function MyApp(props: Props) {
   const name = useTheme();
   const theme = themes[name];
   // Edge to edge, the bars are transparent over the app: only their icons follow the theme.
+  // The window behind the app takes the page's colour, so what shows between frames (a rotation,
+  // the keyboard) follows a switch made since the start.
   useEffect(() => {
     StatusBar.setBarStyle(`${theme.statusBarIcons}-content`);
     NavigationBar.setStyle(theme.navigationBarIcons);
+    void setBackgroundColorAsync(theme.colors.page);
   }, [theme]);
   return (
     <ColorsContext.Provider value={theme.colors}>
