@@ -118,6 +118,13 @@ export default (): ExpoConfig => ({
         dark: { backgroundColor: darkPalette.page },
       },
     ],
+    // R8 and resource shrinking for release; the libraries bring their own keep rules (README).
+    [
+      'expo-build-properties',
+      {
+        android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+      },
+    ],
     // The SDK wants an iOS id too; Google's test one keeps it quiet, as no iOS app is built.
     [
       'react-native-google-mobile-ads',

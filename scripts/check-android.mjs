@@ -41,6 +41,7 @@ export const files = {
   launcherIcon: `${res}/mipmap-anydpi-v26/ic_launcher.xml`,
   launcherRoundIcon: `${res}/mipmap-anydpi-v26/ic_launcher_round.xml`,
   appGradle: 'android/app/build.gradle',
+  gradleProperties: 'android/gradle.properties',
   settingsGradle: 'android/settings.gradle',
   mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
   mainActivity: 'android/app/src/main/java/app/velmaro/MainActivity.kt',
@@ -216,6 +217,20 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
   const signedWith = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
   need(signedWith === 'release', `the release build is signed with ${signedWith ?? 'nothing'}`);
+  // R8 and resource shrinking: the properties the template's release build type reads.
+  for (const [setting, property] of [
+    ['minifyEnabled', 'android.enableMinifyInReleaseBuilds'],
+    ['shrinkResources', 'android.enableShrinkResourcesInReleaseBuilds'],
+  ]) {
+    need(
+      new RegExp(`^${property.replaceAll('.', '\\.')}=true$`, 'm').test(
+        text.gradleProperties ?? '',
+      ) &&
+        new RegExp(`^\\s*${setting} `, 'm').test(release) &&
+        appGradle.includes(`findProperty('${property}')`),
+      `release builds are not shrunk: ${property} is not true, or the release build does not read it`,
+    );
+  }
   const releaseSigning = block(block(appGradle, 'signingConfigs') ?? '', 'release') ?? '';
   need(
     /storeFile file\(releaseSigning\./.test(releaseSigning) &&

@@ -58,6 +58,7 @@ gradle.taskGraph.whenReady { graph ->
         throw new GradleException("Release signing is not set up")
     }
 }
+def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()
 android {
     defaultConfig {
         applicationId 'app.velmaro'
@@ -80,10 +81,16 @@ android {
         }
         release {
             signingConfig signingConfigs.release
+            def enableShrinkResources = findProperty('android.enableShrinkResourcesInReleaseBuilds') ?: 'false'
+            shrinkResources enableShrinkResources.toBoolean()
             minifyEnabled enableMinifyInReleaseBuilds
         }
     }
 }`,
+  gradleProperties: `android.useAndroidX=true
+hermesEnabled=true
+android.enableMinifyInReleaseBuilds=true
+android.enableShrinkResourcesInReleaseBuilds=true`,
   settingsGradle: "expoAutolinking.useExpoModules()\nrootProject.name = 'Velmaro'",
   mainActivity: `  override fun onCreate(savedInstanceState: Bundle?) {
     StoredNightMode.applyTo(this)
@@ -233,6 +240,20 @@ describe('checkAndroidProject', () => {
       'a release signing config with the debug keystore',
       edit('appGradle', 'file(releaseSigning.VELMARO_UPLOAD_STORE_FILE)', "file('debug.keystore')"),
       /release signing config does not read its keystore/,
+    ],
+    [
+      'release built without R8',
+      edit(
+        'gradleProperties',
+        'enableMinifyInReleaseBuilds=true',
+        'enableMinifyInReleaseBuilds=false',
+      ),
+      /not shrunk: android\.enableMinifyInReleaseBuilds/,
+    ],
+    [
+      'resource shrinking set where the template no longer reads it',
+      edit('appGradle', /\n.*shrinkResources.*/, ''),
+      /not shrunk: android\.enableShrinkResourcesInReleaseBuilds/,
     ],
     [
       'no stop without the signing settings',
