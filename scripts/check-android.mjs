@@ -242,6 +242,13 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
       /hasTask\("\$\{project\.path\}:preReleaseBuild"\)[\s\S]*GradleException/.test(appGradle),
     'a release build without its signing settings does not stop',
   );
+  need(
+    /commandLine 'node', 'scripts\/check-release\.mjs'/.test(appGradle) &&
+      /it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/.test(
+        appGradle,
+      ),
+    'a release build does not run check:release first',
+  );
 
   need(/expoAutolinking\.useExpoModules\(\)/.test(settingsGradle), 'Expo modules are not linked');
   const linked = autolinking?.modules?.find((m) => m.packageName === 'direct-call');

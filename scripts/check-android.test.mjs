@@ -58,6 +58,11 @@ gradle.taskGraph.whenReady { graph ->
         throw new GradleException("Release signing is not set up")
     }
 }
+def checkReleaseSettings = tasks.register('checkReleaseSettings', Exec) {
+    workingDir rootDir.parentFile
+    commandLine 'node', 'scripts/check-release.mjs'
+}
+tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn checkReleaseSettings }
 def enableMinifyInReleaseBuilds = (findProperty('android.enableMinifyInReleaseBuilds') ?: false).toBoolean()
 android {
     defaultConfig {
@@ -254,6 +259,11 @@ describe('checkAndroidProject', () => {
       'resource shrinking set where the template no longer reads it',
       edit('appGradle', /\n.*shrinkResources.*/, ''),
       /not shrunk: android\.enableShrinkResourcesInReleaseBuilds/,
+    ],
+    [
+      'a release build that never runs check:release',
+      edit('appGradle', /\ntasks\.matching.*/, ''),
+      /does not run check:release first/,
     ],
     [
       'no stop without the signing settings',
