@@ -11,7 +11,17 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: () => Promise.resolve([]) }),
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn(), getUserChoices: jest.fn() },
+  AdsConsent: {
+    gatherConsent: jest.fn(),
+    getConsentInfo: jest.fn(),
+    getUserChoices: jest.fn(),
+    showPrivacyOptionsForm: jest.fn(),
+  },
+  AdsConsentPrivacyOptionsRequirementStatus: {
+    UNKNOWN: 'UNKNOWN',
+    REQUIRED: 'REQUIRED',
+    NOT_REQUIRED: 'NOT_REQUIRED',
+  },
   AdsConsentStatus: {
     UNKNOWN: 'UNKNOWN',
     REQUIRED: 'REQUIRED',

@@ -28,6 +28,8 @@ export interface AppConfig {
     readonly facebookUrl: string;
     readonly storeUrl: string;
     readonly email: string;
+    /** The privacy policy an ads app must link to. */
+    readonly privacyUrl: string;
   };
 }
 
@@ -126,5 +128,6 @@ export const config: AppConfig = {
       'https://play.google.com/store/apps/developer?id=Velmaro',
     ),
     email: setting(process.env.EXPO_PUBLIC_DEVELOPER_EMAIL, 'contact@velmaro.app'),
+    privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmaro.app/privacy'),
   },
 };

@@ -5,7 +5,7 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { Tappable } from '../ui/Tappable.web';
 import { labels } from '../ui/tokens';
-import type { AdsClient, BannerAd, InterstitialAd } from './AdsClient';
+import { noPrivacyOptions, type AdsClient, type BannerAd, type InterstitialAd } from './AdsClient';
 
 const loadDelayMs = 300;
 
@@ -78,6 +78,7 @@ export const simulatedAdsClient: AdsClient = {
     setTimeout(() => callback.loaded(ad), loadDelayMs);
   },
   Host: Overlay,
+  privacyOptions: noPrivacyOptions,
 };
 
 const close = { position: 'absolute', top: 16, insetInlineEnd: 16, padding: 12 } as const;
