@@ -90,8 +90,8 @@ function style(xml, name) {
 /**
  * What is wrong with a generated project: one line per problem, none when all is well.
  * `text` holds the files above by key and `drawn` the hashes of the pictures above;
- * `autolinking` is expo-modules-autolinking's answer; `app` is what the app's config asks for
- * (its versionCode and colours) and the hashes of the template's own pictures.
+ * `autolinking` is expo-modules-autolinking's answer; `app` is what the app asks for (its
+ * versionCode, colours and store's name) and the hashes of the template's own pictures.
  */
 export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   const problems = [];
@@ -115,17 +115,17 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
     );
   }
   const { primary, page, darkPage } = app.colors;
-  for (const [name, xml, want] of [
-    ['iconBackground', colors, primary],
-    ['colorPrimary', colors, primary],
-    ['splashscreen_background', colors, primary],
-    ['splashscreen_background', text.nightColors, darkPage],
-    ['activityBackground', colors, page],
-    ['activityBackground', text.nightColors, darkPage],
+  const resources = { values: colors, 'values-night': text.nightColors };
+  for (const [folder, name, want] of [
+    ['values', 'iconBackground', primary],
+    ['values', 'colorPrimary', primary],
+    ['values', 'splashscreen_background', primary],
+    ['values-night', 'splashscreen_background', darkPage],
+    ['values', 'activityBackground', page],
+    ['values-night', 'activityBackground', darkPage],
   ]) {
-    const found = color(xml, name);
-    const where = xml === colors ? 'values' : 'values-night';
-    need(found === want, `${where} ${name} is ${found ?? 'missing'}, not ${want}`);
+    const found = color(resources[folder], name);
+    need(found === want, `${folder} ${name} is ${found ?? 'missing'}, not ${want}`);
   }
   need(
     style(styles, 'AppTheme')?.items.includes(
@@ -141,6 +141,23 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
       ) &&
       !splash.items.includes('android:windowBackground'),
     "the splash is not expo-splash-screen's (the template's stretches a placeholder)",
+  );
+  // The night mode comes from the store the JS side writes, before the splash is set up.
+  const mainActivity = text.mainActivity ?? '';
+  const nightMode = mainActivity.search(/^\s*StoredNightMode\.applyTo\(this\)/m);
+  const splashSetUp = mainActivity.search(/SplashScreenManager\.registerOnActivity\(this\)/);
+  need(
+    nightMode >= 0 &&
+      nightMode < splashSetUp &&
+      splashSetUp < mainActivity.search(/super\.onCreate\(/),
+    'the activity does not take the stored night mode before its splash and onCreate',
+  );
+  const stored = text.storedNightMode ?? '';
+  need(
+    stored.includes(`"${app.storeName}"`) &&
+      stored.includes('opt("darkMode") == true') &&
+      stored.includes('localNightMode'),
+    `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
   );
 
   const appName = /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1];
@@ -194,24 +211,6 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   need(
     versionCode === app.versionCode,
     `versionCode is ${versionCode || 'missing'}, not the config's ${app.versionCode}`,
-  );
-
-  // The night mode comes from the store the JS side writes, before the splash is set up.
-  const mainActivity = text.mainActivity ?? '';
-  const nightMode = mainActivity.search(/^\s*StoredNightMode\.applyTo\(this\)/m);
-  const splashSetUp = mainActivity.search(/SplashScreenManager\.registerOnActivity\(this\)/);
-  need(
-    nightMode >= 0 &&
-      nightMode < splashSetUp &&
-      splashSetUp < mainActivity.search(/super\.onCreate\(/),
-    'the activity does not take the stored night mode before its splash and onCreate',
-  );
-  const stored = text.storedNightMode ?? '';
-  need(
-    stored.includes(`"${app.storeName}"`) &&
-      stored.includes('opt("darkMode") == true') &&
-      stored.includes('localNightMode'),
-    `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
   );
 
   const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
