@@ -113,6 +113,7 @@ export default (): ExpoConfig => ({
       'expo-splash-screen',
       {
         image: launcherForeground,
+        // dp: the disc is about 120 dp across, inside the 192 dp circle Android 12+ shows.
         imageWidth: 200,
         backgroundColor: palette.primary,
         dark: { backgroundColor: darkPalette.page },

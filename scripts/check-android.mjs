@@ -295,11 +295,14 @@ function templateImages() {
     const tarball = run('npm', ['pack', template, '--silent'], dir).trim();
     run('tar', ['-xzf', tarball], dir);
     const resDir = path.join(dir, 'package', 'android', 'app', 'src', 'main', 'res');
-    return new Set(
+    const hashes = new Set(
       readdirSync(resDir, { recursive: true })
         .filter((name) => /\.(png|webp)$/.test(name))
         .map((name) => sha256(readFileSync(path.join(resDir, name)))),
     );
+    // Nothing to compare with would let the template's robot through unseen.
+    if (hashes.size === 0) throw new Error(`${template} has no pictures under res/`);
+    return hashes;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
