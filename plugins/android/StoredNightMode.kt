@@ -43,7 +43,7 @@ object StoredNightMode {
   fun rememberForSplash(context: Context, dark: Boolean = storedDark(context)) {
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
       val mode = if (dark) UiModeManager.MODE_NIGHT_YES else UiModeManager.MODE_NIGHT_NO
-      context.getSystemService(UiModeManager::class.java).setApplicationNightMode(mode)
+      context.getSystemService(UiModeManager::class.java)?.setApplicationNightMode(mode)
     }
   }
 }
