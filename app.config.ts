@@ -4,6 +4,9 @@ import { spawnSync } from 'child_process';
 import { existsSync, statSync } from 'fs';
 import path from 'path';
 
+// The one place a release's number is raised (README, "Versions").
+import { version } from './package.json';
+
 // The app's own settings module and colours, compiled the way Expo compiles this file.
 const { config, adIdsMismatch } = loadModuleSync(
   path.join(__dirname, 'src', 'config.ts'),
@@ -44,9 +47,6 @@ const launcherForeground = drawn(
   'scripts/build-launcher-images.mjs',
   [avatar, 'scripts/avatar-images.mjs'],
 );
-
-// The one place a release's number is raised (README, "Versions").
-const version = '1.0.0';
 
 /** The store takes an upload only above the last one's code: major*10000 + minor*100 + patch. */
 function versionCode(semver: string): number {
