@@ -11,7 +11,17 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: () => Promise.resolve([]) }),
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-  AdsConsent: { gatherConsent: jest.fn(), getConsentInfo: jest.fn(), getUserChoices: jest.fn() },
+  AdsConsent: {
+    gatherConsent: jest.fn(),
+    getConsentInfo: jest.fn(),
+    getUserChoices: jest.fn(),
+    showPrivacyOptionsForm: jest.fn(),
+  },
+  AdsConsentPrivacyOptionsRequirementStatus: {
+    UNKNOWN: 'UNKNOWN',
+    REQUIRED: 'REQUIRED',
+    NOT_REQUIRED: 'NOT_REQUIRED',
+  },
   AdsConsentStatus: {
     UNKNOWN: 'UNKNOWN',
     REQUIRED: 'REQUIRED',
@@ -25,6 +35,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 // The navigation bar's native module is not there under Jest; the bar's style is what is tested.
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 
 // The drawer still reaches for InteractionManager; its deprecation notice is noise here.
 const warn = console.warn;

@@ -1,6 +1,7 @@
 // The template signs release builds with the debug key, which the store refuses. This gives
 // release its own signing config, read when Gradle runs from Gradle properties or the
-// environment (never from the repository), and stops a release build that lacks them.
+// environment (never from the repository), and stops a release build that lacks them, or whose
+// app settings are still Google's test ad ids or the default PINs (scripts/check-release.mjs).
 const { CodeGenerator, withAppBuildGradle } = require('expo/config-plugins');
 
 const settings = [
@@ -21,7 +22,13 @@ gradle.taskGraph.whenReady { graph ->
         throw new GradleException("Release signing is not set up: \${releaseSigningMissing.join(', ')} missing. " +
             "Set them as Gradle properties or environment variables (docs/android-release.md).")
     }
-}`;
+}
+// Names the settings that are not fit for the store, never their values.
+def checkReleaseSettings = tasks.register('checkReleaseSettings', Exec) {
+    workingDir rootDir.parentFile
+    commandLine 'node', 'scripts/check-release.mjs'
+}
+tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn checkReleaseSettings }`;
 
 const releaseConfig = `        release {
             if (!releaseSigningMissing) {

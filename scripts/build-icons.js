@@ -35,6 +35,8 @@ const ICONS = [
   'perm_phone_msg:outlined',
   'phone_android',
   'phonelink_erase',
+  'policy',
+  'privacy_tip',
   'record_voice_over',
   'report_gmailerrorred',
   'send',

@@ -4,8 +4,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import sharp from 'sharp';
 
+import { maskable, png, square } from './avatar-images.mjs';
 import { contentName } from './content-name.mjs';
 
 const require = createRequire(import.meta.url);
@@ -19,28 +19,9 @@ const {
 } = loadModuleSync(join(root, 'src', 'ui', 'tokens.ts'));
 const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
 
-const avatar = join(root, 'assets', 'images', 'ms.jpg');
-// 256 colours keep the icons small, and the avatar is a gradient with one white figure.
-const png = (image) => image.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer();
-// A maskable icon is cut to a circle or a squircle at the launcher's will: the whole avatar
-// sits inside the middle 80%, and its own edges, drawn outwards, fill the rest.
-const maskable = (size) => {
-  const inner = Math.round(size * 0.8);
-  const pad = (size - inner) / 2;
-  return sharp(avatar)
-    .resize(inner, inner)
-    .extend({
-      top: Math.floor(pad),
-      bottom: Math.ceil(pad),
-      left: Math.floor(pad),
-      right: Math.ceil(pad),
-      extendWith: 'copy',
-    });
-};
-
 const icons = [
-  { size: 192, purpose: 'any', image: sharp(avatar).resize(192, 192) },
-  { size: 512, purpose: 'any', image: sharp(avatar).resize(512, 512) },
+  { size: 192, purpose: 'any', image: square(192) },
+  { size: 512, purpose: 'any', image: square(512) },
   { size: 512, purpose: 'maskable', image: maskable(512) },
 ];
 
@@ -71,7 +52,7 @@ const manifestName = contentName('manifest.webmanifest', manifest);
 writeFileSync(join(outDir, manifestName), manifest);
 
 // The tab's icon, small enough to come with every visit and be precached.
-const favicon = await png(sharp(avatar).resize(48, 48));
+const favicon = await png(square(48));
 const faviconName = contentName('favicon.png', favicon);
 writeFileSync(join(outDir, faviconName), favicon);
 

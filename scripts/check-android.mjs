@@ -2,7 +2,16 @@
 // nothing here can run Gradle, so this is where a wrong manifest or signing setup shows.
 // `node scripts/check-android.mjs` (KEEP=1 leaves the scratch copy for reading).
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,20 +19,44 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
+const { getConfig } = require('expo/config');
+const { loadModuleSync } = require('@expo/require-utils');
 
-export const template = 'expo-template-bare-minimum@~56.0.0';
+export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
+const { storeName } = loadModuleSync(path.join(root, 'src', 'store', 'storeName.ts'));
 // What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
 const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
 const directCallModule = 'app.velmaro.directcall.DirectCallModule';
 
+const res = 'android/app/src/main/res';
+
 export const files = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
-  strings: 'android/app/src/main/res/values/strings.xml',
+  strings: `${res}/values/strings.xml`,
+  colors: `${res}/values/colors.xml`,
+  nightColors: `${res}/values-night/colors.xml`,
+  styles: `${res}/values/styles.xml`,
+  launcherIcon: `${res}/mipmap-anydpi-v26/ic_launcher.xml`,
+  launcherRoundIcon: `${res}/mipmap-anydpi-v26/ic_launcher_round.xml`,
   appGradle: 'android/app/build.gradle',
+  gradleProperties: 'android/gradle.properties',
   settingsGradle: 'android/settings.gradle',
   mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
+  mainActivity: 'android/app/src/main/java/app/velmaro/MainActivity.kt',
+  storedNightMode: 'android/app/src/main/java/app/velmaro/StoredNightMode.kt',
 };
+
+/** The pictures prebuild draws, at every density, by their place under res/. */
+export const images = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].flatMap((density) => [
+  ...['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'].map(
+    (icon) => `mipmap-${density}/${icon}.webp`,
+  ),
+  `drawable-${density}/splashscreen_logo.png`,
+]);
+
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
 function attributes(tag) {
   return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
@@ -46,15 +79,86 @@ function block(source, name, from = 0) {
   return undefined;
 }
 
+const color = (xml, name) =>
+  new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml ?? '')?.[1]?.toUpperCase();
+
+function style(xml, name) {
+  const found = new RegExp(`<style name="${name}"([^>]*)>([\\s\\S]*?)</style>`).exec(xml);
+  return found && { parent: attributes(found[1]).parent, items: found[2] };
+}
+
 /**
  * What is wrong with a generated project: one line per problem, none when all is well.
- * `text` holds the files above by key; `autolinking` is expo-modules-autolinking's answer.
+ * `text` holds the files above by key and `drawn` the hashes of the pictures above;
+ * `autolinking` is expo-modules-autolinking's answer; `app` is what the app asks for (its
+ * versionCode, colours and store's name) and the hashes of the template's own pictures.
  */
-export function checkAndroidProject(text, autolinking) {
+export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
   const problems = [];
   const need = (ok, problem) => ok || problems.push(problem);
   const { manifest = '', strings = '', appGradle = '', settingsGradle = '' } = text;
+  const { colors = '', styles = '' } = text;
   const mainApplication = text.mainApplication ?? '';
+
+  // The launcher and the splash: the app's own pictures and colours, none of the template's.
+  for (const image of images) {
+    if (drawn[image] === undefined) problems.push(`no ${image}`);
+    else if (app.templateImages.has(drawn[image])) problems.push(`${image} is the template's`);
+  }
+  for (const key of ['launcherIcon', 'launcherRoundIcon']) {
+    const xml = text[key] ?? '';
+    need(
+      /<adaptive-icon\b/.test(xml) &&
+        xml.includes('<background android:drawable="@color/iconBackground"/>') &&
+        xml.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>'),
+      `${path.basename(files[key])} is not an adaptive icon`,
+    );
+  }
+  const { primary, page, darkPage } = app.colors;
+  const resources = { values: colors, 'values-night': text.nightColors };
+  for (const [folder, name, want] of [
+    ['values', 'iconBackground', primary],
+    ['values', 'colorPrimary', primary],
+    ['values', 'splashscreen_background', primary],
+    ['values-night', 'splashscreen_background', darkPage],
+    ['values', 'activityBackground', page],
+    ['values-night', 'activityBackground', darkPage],
+  ]) {
+    const found = color(resources[folder], name);
+    need(found === want, `${folder} ${name} is ${found ?? 'missing'}, not ${want}`);
+  }
+  need(
+    style(styles, 'AppTheme')?.items.includes(
+      '<item name="android:windowBackground">@color/activityBackground</item>',
+    ),
+    "the window's background is not the page's (expo-system-ui's backgroundColor)",
+  );
+  const splash = style(styles, 'Theme.App.SplashScreen');
+  need(
+    splash?.parent === 'Theme.SplashScreen' &&
+      splash.items.includes(
+        '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+      ) &&
+      !splash.items.includes('android:windowBackground'),
+    "the splash is not expo-splash-screen's (the template's stretches a placeholder)",
+  );
+  // The night mode comes from the store the JS side writes, before the splash is set up.
+  const mainActivity = text.mainActivity ?? '';
+  const nightMode = mainActivity.search(/^\s*StoredNightMode\.applyTo\(this\)/m);
+  const splashSetUp = mainActivity.search(/SplashScreenManager\.registerOnActivity\(this\)/);
+  need(
+    nightMode >= 0 &&
+      nightMode < splashSetUp &&
+      splashSetUp < mainActivity.search(/super\.onCreate\(/),
+    'the activity does not take the stored night mode before its splash and onCreate',
+  );
+  const stored = text.storedNightMode ?? '';
+  need(
+    stored.includes(`"${app.storeName}"`) &&
+      stored.includes('opt("darkMode") == true') &&
+      stored.includes('localNightMode'),
+    `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
+  );
 
   const appName = /<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1];
   need(appName === 'Velmaro', `app name is ${JSON.stringify(appName)}, not "Velmaro"`);
@@ -78,7 +182,21 @@ export function checkAndroidProject(text, autolinking) {
   );
 
   const application = elements(manifest, 'application')[0] ?? {};
+  need(
+    application['android:icon'] === '@mipmap/ic_launcher' &&
+      application['android:roundIcon'] === '@mipmap/ic_launcher_round',
+    'the application does not name the launcher and round icons',
+  );
   need(application['android:supportsRtl'] === 'true', 'the application does not support RTL');
+  // Android 12+ changes assetsPaths with the wallpaper's colours: an activity that does not take
+  // it is recreated, and the user lands back home with what they typed lost.
+  const activity = elements(manifest, 'activity').find(
+    (a) => a['android:name'] === '.MainActivity',
+  );
+  need(
+    (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
+    'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
+  );
   need(
     /name="ExpoLocalization_forcesRTL"[^>]*>true</.test(strings),
     'expo-localization does not force RTL',
@@ -87,9 +205,31 @@ export function checkAndroidProject(text, autolinking) {
   const started = mainApplication.search(/loadReactNative\(this\)/);
   need(forced >= 0 && forced < started, 'RTL is not forced before React Native loads');
 
+  // Every upload needs a higher versionCode than the last, so it must follow the config's.
+  const defaults = block(appGradle, 'defaultConfig') ?? '';
+  const versionCode = Number(/\bversionCode (\d+)/.exec(defaults)?.[1]);
+  need(
+    versionCode === app.versionCode,
+    `versionCode is ${versionCode || 'missing'}, not the config's ${app.versionCode}`,
+  );
+
   const release = block(block(appGradle, 'buildTypes') ?? '', 'release') ?? '';
   const signedWith = /signingConfig\s+signingConfigs\.(\w+)/.exec(release)?.[1];
   need(signedWith === 'release', `the release build is signed with ${signedWith ?? 'nothing'}`);
+  // R8 and resource shrinking: the properties the template's release build type reads.
+  for (const [setting, property] of [
+    ['minifyEnabled', 'android.enableMinifyInReleaseBuilds'],
+    ['shrinkResources', 'android.enableShrinkResourcesInReleaseBuilds'],
+  ]) {
+    need(
+      new RegExp(`^${property.replaceAll('.', '\\.')}=true$`, 'm').test(
+        text.gradleProperties ?? '',
+      ) &&
+        new RegExp(`^\\s*${setting} `, 'm').test(release) &&
+        appGradle.includes(`findProperty('${property}')`),
+      `release builds are not shrunk: ${property} is not true, or the release build does not read it`,
+    );
+  }
   const releaseSigning = block(block(appGradle, 'signingConfigs') ?? '', 'release') ?? '';
   need(
     /storeFile file\(releaseSigning\./.test(releaseSigning) &&
@@ -100,6 +240,13 @@ export function checkAndroidProject(text, autolinking) {
     signingSettings.every((name) => appGradle.includes(`'${name}'`)) &&
       /hasTask\("\$\{project\.path\}:preReleaseBuild"\)[\s\S]*GradleException/.test(appGradle),
     'a release build without its signing settings does not stop',
+  );
+  need(
+    /commandLine 'node', 'scripts\/check-release\.mjs'/.test(appGradle) &&
+      /it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/.test(
+        appGradle,
+      ),
+    'a release build does not run check:release first',
   );
 
   need(/expoAutolinking\.useExpoModules\(\)/.test(settingsGradle), 'Expo modules are not linked');
@@ -141,6 +288,26 @@ const skipped = new Set([
   'dist-simulated',
 ]);
 
+/** The hashes of the template's own pictures, from its package in the registry. */
+function templateImages() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmaro-template-'));
+  try {
+    const tarball = run('npm', ['pack', template, '--silent'], dir).trim();
+    run('tar', ['-xzf', tarball], dir);
+    const resDir = path.join(dir, 'package', 'android', 'app', 'src', 'main', 'res');
+    const hashes = new Set(
+      readdirSync(resDir, { recursive: true })
+        .filter((name) => /\.(png|webp)$/.test(name))
+        .map((name) => sha256(readFileSync(path.join(resDir, name)))),
+    );
+    // Nothing to compare with would let the template's robot through unseen.
+    if (hashes.size === 0) throw new Error(`${template} has no pictures under res/`);
+    return hashes;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function main() {
   const started = Date.now();
   const scratch = mkdtempSync(path.join(tmpdir(), 'velmaro-android-'));
@@ -164,7 +331,19 @@ function main() {
         return [key, existsSync(full) ? readFileSync(full, 'utf8') : undefined];
       }),
     );
-    const problems = checkAndroidProject(text, autolinking);
+    const drawn = Object.fromEntries(
+      images
+        .map((image) => [image, path.join(scratch, res, image)])
+        .filter(([, full]) => existsSync(full))
+        .map(([image, full]) => [image, sha256(readFileSync(full))]),
+    );
+    const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
+    const problems = checkAndroidProject({ ...text, drawn }, autolinking, {
+      versionCode: exp.android.versionCode,
+      colors: { primary: palette.primary, page: palette.page, darkPage: darkPalette.page },
+      storeName,
+      templateImages: templateImages(),
+    });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(`The generated Android project is wrong (${seconds} s):`);

@@ -17,9 +17,7 @@ export function caseCollisions(paths) {
     const key = moduleOf(path).toLowerCase();
     byLower.set(key, [...(byLower.get(key) ?? []), path]);
   }
-  return [...byLower.values()].filter(
-    (group) => new Set(group.map(moduleOf)).size > 1 || new Set(group).size < group.length,
-  );
+  return [...byLower.values()].filter((group) => new Set(group.map(moduleOf)).size > 1);
 }
 
 test('caseCollisions finds modules that differ only in case, and lets platform twins be', () => {
@@ -44,5 +42,7 @@ test('no two files in the tree are one name ignoring case', () => {
     cwd: root,
     encoding: 'utf8',
   });
-  assert.deepEqual(caseCollisions(tracked.split('\n').filter(Boolean)), []);
+  // A path is listed once for each stage of a merge in progress.
+  const paths = new Set(tracked.split('\n').filter(Boolean));
+  assert.deepEqual(caseCollisions([...paths]), []);
 });

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import {
@@ -26,9 +27,12 @@ export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: 
   const name = useTheme();
   const theme = themes[name];
   // Edge to edge, the bars are transparent over the app: only their icons follow the theme.
+  // The window behind the app takes the page's colour, so what shows between frames (a rotation,
+  // the keyboard) follows a switch made since the start.
   useEffect(() => {
     StatusBar.setBarStyle(`${theme.statusBarIcons}-content`);
     NavigationBar.setStyle(theme.navigationBarIcons);
+    void setBackgroundColorAsync(theme.colors.page);
   }, [theme]);
   return (
     <ColorsContext.Provider value={theme.colors}>

@@ -28,11 +28,21 @@ export interface AppConfig {
     readonly facebookUrl: string;
     readonly storeUrl: string;
     readonly email: string;
+    /** The privacy policy an ads app must link to. */
+    readonly privacyUrl: string;
   };
 }
 
 // Google's own AdMob account: its test app and test ad units carry this publisher id.
 const testPublisher = 'ca-app-pub-3940256099942544';
+
+// What a build without PIN settings dials with.
+const defaultPins = { djezzy: '00000', mobilis: '0000' } as const;
+
+const pinVariables = {
+  djezzy: 'EXPO_PUBLIC_DJEZZY_PIN',
+  mobilis: 'EXPO_PUBLIC_MOBILIS_PIN',
+} as const;
 
 const adIdVariables = {
   androidAppId: 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID',
@@ -69,10 +79,27 @@ export function adIdsMismatch(ads: AppConfig['ads']): string | undefined {
   return undefined;
 }
 
+/**
+ * Why these settings must not go to the store, one line per variable, none when they may: ads
+ * from Google's test account never pay, and the default PINs are no one's. Names, never values.
+ */
+export function releaseBlockers(settings: AppConfig): string[] {
+  const adIds = Object.keys(adIdVariables) as (keyof typeof adIdVariables)[];
+  const pins = Object.keys(pinVariables) as (keyof typeof pinVariables)[];
+  return [
+    ...adIds
+      .filter((key) => /^ca-app-pub-\d+/.exec(settings.ads[key])?.[0] === testPublisher)
+      .map((key) => `${adIdVariables[key]} is Google's test id`),
+    ...pins
+      .filter((key) => settings.transferPins[key] === defaultPins[key])
+      .map((key) => `${pinVariables[key]} is the default PIN`),
+  ];
+}
+
 export const config: AppConfig = {
   transferPins: {
-    djezzy: pin('EXPO_PUBLIC_DJEZZY_PIN', process.env.EXPO_PUBLIC_DJEZZY_PIN, '00000'),
-    mobilis: pin('EXPO_PUBLIC_MOBILIS_PIN', process.env.EXPO_PUBLIC_MOBILIS_PIN, '0000'),
+    djezzy: pin(pinVariables.djezzy, process.env.EXPO_PUBLIC_DJEZZY_PIN, defaultPins.djezzy),
+    mobilis: pin(pinVariables.mobilis, process.env.EXPO_PUBLIC_MOBILIS_PIN, defaultPins.mobilis),
   },
   ads: {
     // Google's published test ids: a build without settings never serves real ads.
@@ -101,5 +128,6 @@ export const config: AppConfig = {
       'https://play.google.com/store/apps/developer?id=Velmaro',
     ),
     email: setting(process.env.EXPO_PUBLIC_DEVELOPER_EMAIL, 'contact@velmaro.app'),
+    privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, 'https://velmaro.app/privacy'),
   },
 };

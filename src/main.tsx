@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { MyApp } from './MyApp';
 import { registerRoot } from './registerRoot';
 import { platformServices, ServicesProvider, type Services } from './services';
@@ -7,19 +9,22 @@ import { seedStore } from './store/schema';
 import { storedSettings } from './store/Settings';
 import { storeName } from './store/storeName';
 
-/** Start-up: the ads client, the stored settings, then the UI with both. */
+/** Start-up: the stored settings, the UI with them, then the ads client once the UI is up. */
 export async function main(
   platform: Omit<Services, 'settings'> = platformServices,
   container: ContainerFile = documentsContainer(storeName),
 ): Promise<KeyValueStore> {
-  // Not awaited: the home page may ask for ads before the client is ready.
-  platform.ads.initialize().catch(() => {});
   const store = await KeyValueStore.open(container);
   seedStore(store).catch((error: unknown) =>
     console.warn('The settings could not be saved:', error),
   );
   const services: Services = { ...platform, settings: storedSettings(store) };
   registerRoot(function App() {
+    // After the first page's commit: consent is asked over the activity, which does not exist
+    // before (Android answers 'null-activity'). Not awaited: ad loads wait for it themselves.
+    useEffect(() => {
+      services.ads.initialize().catch(() => {});
+    }, []);
     return (
       <ServicesProvider value={services}>
         <MyApp />

@@ -40,6 +40,7 @@ describe('a screen reader', () => {
       'صفحتنا على فيسبوك',
       'المزيد من تطبيقاتنا',
       'مراسلة المطور',
+      'سياسة الخصوصية',
       'حول التطببق',
     ]) {
       expect(await screen.findByRole('button', { name })).toBeTruthy();

@@ -9,6 +9,7 @@ import type {
   FullScreenContentCallback,
   InterstitialAd,
   InterstitialLoadCallback,
+  PrivacyOptions,
 } from '../src/ads/AdsClient';
 import { adError } from '../src/ads/AdsClient';
 import type { Clipboard, DirectCall, Launcher } from '../src/platform/platform';
@@ -62,6 +63,22 @@ export class ScriptedAds implements AdsClient {
   readonly banners: { ad: BannerAd & { disposed: boolean }; listener: BannerListener }[] = [];
   readonly initialize = jest.fn(() => new Promise<never>(() => {}));
   private made = 0;
+  private privacyRequired = false;
+  private readonly privacyListeners = new Set<() => void>();
+  readonly privacyOptions = {
+    required: () => this.privacyRequired,
+    subscribe: (listener: () => void) => {
+      this.privacyListeners.add(listener);
+      return () => this.privacyListeners.delete(listener);
+    },
+    show: jest.fn(async () => {}),
+  } satisfies PrivacyOptions;
+
+  /** The consent platform answers that the privacy options must, or need not, be offered. */
+  answerPrivacyOptions(required: boolean) {
+    this.privacyRequired = required;
+    this.privacyListeners.forEach((listener) => listener());
+  }
 
   loadBanner(_unitId: string, _size: unknown, listener: BannerListener) {
     const ad = {

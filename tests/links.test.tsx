@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../src/config';
 import { openExternalLink } from '../src/openExternalLink';
 import { fakeLauncher, fakeServices } from './fakes';
 import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 
-const { facebookUrl, storeUrl, email } = config.developer;
+const { facebookUrl, storeUrl, email, privacyUrl } = config.developer;
 
 describe('openExternalLink', () => {
   it('opens a link the launcher can open', async () => {
@@ -43,29 +43,56 @@ async function openDrawer() {
 withFakeTimers();
 
 describe('drawer', () => {
-  it('shows the developer and the five entries', async () => {
+  it('shows the developer and the six entries, in order', async () => {
     await openDrawer();
     expect(screen.getByText(config.developer.name)).toBeTruthy();
-    for (const title of [
+    const titles = [
       'الصفحة الرئيسية',
       'صفحتنا على فيسبوك',
       'المزيد من تطبيقاتنا',
       'مراسلة المطور',
+      'سياسة الخصوصية',
       'حول التطببق',
-    ]) {
-      expect(screen.getByText(title)).toBeTruthy();
-    }
+    ];
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
+    expect(shown.map((entry) => entry.props.children)).toEqual(titles);
+    expect(screen.queryByText('خيارات الخصوصية')).toBeNull();
   });
 
-  it('opens the three links', async () => {
+  it('opens the four links', async () => {
     const { services, navigation } = await openDrawer();
     fireEvent.press(screen.getByText('صفحتنا على فيسبوك'));
     fireEvent.press(screen.getByText('المزيد من تطبيقاتنا'));
     fireEvent.press(screen.getByText('مراسلة المطور'));
+    fireEvent.press(screen.getByText('سياسة الخصوصية'));
     await waitFor(() =>
-      expect(services.launcher.opened).toEqual([facebookUrl, storeUrl, `mailto:${email}`]),
+      expect(services.launcher.opened).toEqual([
+        facebookUrl,
+        storeUrl,
+        `mailto:${email}`,
+        privacyUrl,
+      ]),
     );
     expect(drawerOpen(navigation())).toBe(true);
+  });
+
+  it("offers the privacy options, after the policy, only while consent requires them, and shows Google's form", async () => {
+    const { services, navigation } = await openDrawer();
+    const options = () => screen.queryByText('خيارات الخصوصية');
+    expect(options()).toBeNull();
+    act(() => services.ads.answerPrivacyOptions(true));
+    const titles = screen.getAllByText(/^(سياسة الخصوصية|خيارات الخصوصية|حول التطببق)$/);
+    expect(titles.map((entry) => entry.props.children)).toEqual([
+      'سياسة الخصوصية',
+      'خيارات الخصوصية',
+      'حول التطببق',
+    ]);
+    fireEvent.press(options()!);
+    expect(services.ads.privacyOptions.show).toHaveBeenCalledTimes(1);
+    expect(services.launcher.opened).toEqual([]);
+    expect(drawerOpen(navigation())).toBe(true);
+    act(() => services.ads.answerPrivacyOptions(false));
+    expect(options()).toBeNull();
   });
 
   it('closes with its first entry, leaving the home page in place', async () => {

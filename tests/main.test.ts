@@ -23,15 +23,33 @@ function memoryContainer(text: string | null) {
 beforeEach(() => jest.mocked(registerRootComponent).mockClear());
 
 describe('main', () => {
-  it('starts the UI while the ads client is still initialising, after seeding darkMode', async () => {
+  it('starts the UI after seeding darkMode, before the ads client', async () => {
     const services = fakeServices();
     const container = memoryContainer(null);
     const store = await main(services, container);
-    expect(services.ads.initialize).toHaveBeenCalled();
+    expect(services.ads.initialize).not.toHaveBeenCalled();
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(store.read('darkMode')).toBe(false);
     await Promise.resolve();
     expect(JSON.parse(container.text!)).toEqual({ darkMode: false });
+  });
+
+  it('starts the ads client, which asks for consent, once the first page is up', async () => {
+    const services = fakeServices();
+    // The home page has been committed once its effect has asked for its banner.
+    let pageUp: boolean | undefined;
+    services.ads.initialize.mockImplementation(() => {
+      pageUp = services.ads.banners.length > 0;
+      return new Promise<never>(() => {});
+    });
+    await main(services, memoryContainer(null));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const App = jest.mocked(registerRootComponent).mock.calls[0][0];
+    render(createElement(App));
+    await screen.findByRole('button', { name: 'خدمات جيزي' });
+    expect(services.ads.initialize).toHaveBeenCalledTimes(1);
+    expect(pageUp).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('leaves a stored true alone, and starts the app dark with it', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import {
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   BannerAd as GoogleBanner,
   InterstitialAd as GoogleInterstitial,
@@ -9,8 +10,9 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { createSystemAdsClient } from '../src/ads/systemAdsClient';
+import { standardBanner, type AdsClient } from '../src/ads/AdsClient';
 import { AdState } from '../src/ads/AdState';
-import { gatherConsent, type AdConsent } from '../src/ads/consent';
+import { gatherConsent, type ConsentAnswer } from '../src/ads/consent';
 
 const units = {
   androidAppId: 'ca-app-pub-1~1',
@@ -49,7 +51,9 @@ beforeEach(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function start(askConsent: () => Promise<AdConsent>) {
+const notRequired: ConsentAnswer = { ads: 'notRequired', privacyOptions: false };
+
+function start(askConsent: () => Promise<ConsentAnswer>) {
   const lines: string[] = [];
   const state = new AdState(
     createSystemAdsClient(askConsent),
@@ -68,12 +72,12 @@ const nonPersonalised = { requestNonPersonalizedAdsOnly: true };
 
 describe('consent on Android', () => {
   it('holds the first banner and interstitial requests until consent is settled', async () => {
-    let answer: (consent: AdConsent) => void = () => {};
+    let answer: (consent: ConsentAnswer) => void = () => {};
     start(() => new Promise((resolve) => (answer = resolve)));
     await settle();
     expect(GoogleInterstitial.createForAdRequest).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(GoogleBanner)).toBeNull();
-    answer('notRequired');
+    answer(notRequired);
     await settle();
     expect(made).toHaveLength(1);
     expect(made[0].load).toHaveBeenCalled();
@@ -124,7 +128,7 @@ describe('consent on Android', () => {
   });
 
   it('leaves the interstitial cycle and its log lines as they were when none is required', async () => {
-    const { lines, state } = start(async () => 'notRequired');
+    const { lines, state } = start(async () => notRequired);
     const noFill = { code: 'googleMobileAds/no-fill', message: 'No fill' };
     await settle();
     made[0].emit('error', noFill);
@@ -155,5 +159,90 @@ describe('consent on Android', () => {
     expect(made[1].show).toHaveBeenCalledTimes(1);
     expect(made[1].destroy).toHaveBeenCalled();
     expect(made.map((ad) => ad.options)).toEqual(Array(5).fill(nonPersonalised));
+  });
+});
+
+describe('privacy options on Android', () => {
+  const info = (privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus) =>
+    // Only the two statuses are read; consent is not required, so no choices are asked for.
+    ({ status: AdsConsentStatus.NOT_REQUIRED, privacyOptionsRequirementStatus }) as AdsConsentInfo;
+
+  /** A banner loaded now, drawn, and the request it was made with. */
+  async function bannerNow(client: AdsClient) {
+    const { View } = client.loadBanner('banner-unit', standardBanner, {
+      loaded: () => {},
+      failedToLoad: () => {},
+    });
+    const drawn = render(<View />);
+    await settle();
+    return drawn.UNSAFE_getByType(GoogleBanner).props.requestOptions;
+  }
+
+  it('asks for consent once, when the client is started, not when it is made', async () => {
+    const ask = jest.fn(async () => notRequired);
+    const client = createSystemAdsClient(ask);
+    await settle();
+    expect(ask).not.toHaveBeenCalled();
+    await Promise.all([client.initialize(), client.initialize()]);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['required', AdsConsentPrivacyOptionsRequirementStatus.REQUIRED, true],
+    ['not required', AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED, false],
+    ['unknown', AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN, false],
+  ])('offers them as the consent platform says: %s', async (_name, status, offered) => {
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(info(status));
+    const client = createSystemAdsClient(gatherConsent);
+    const changed = jest.fn();
+    client.privacyOptions.subscribe(changed);
+    expect(client.privacyOptions.required()).toBe(false);
+    await client.initialize();
+    expect(client.privacyOptions.required()).toBe(offered);
+    expect(changed).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+
+  it('offers them from the answer stored earlier when asking fails', async () => {
+    jest.mocked(AdsConsent.gatherConsent).mockRejectedValue(new Error('consent-update-failed'));
+    jest
+      .mocked(AdsConsent.getConsentInfo)
+      .mockResolvedValue(info(AdsConsentPrivacyOptionsRequirementStatus.REQUIRED));
+    const client = createSystemAdsClient(gatherConsent);
+    await client.initialize();
+    expect(client.privacyOptions.required()).toBe(true);
+  });
+
+  it("shows Google's form, and the choice made there holds for the requests after it", async () => {
+    const required = AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(info(required));
+    jest.mocked(AdsConsent.showPrivacyOptionsForm).mockResolvedValue({
+      ...info(required),
+      status: AdsConsentStatus.OBTAINED,
+    });
+    jest.mocked(AdsConsent.getUserChoices).mockResolvedValue({
+      storeAndAccessInformationOnDevice: false,
+    } as AdsConsentUserChoices); // consent withdrawn: only the first purpose is read
+    const client = createSystemAdsClient(gatherConsent);
+    await client.initialize();
+    expect(await bannerNow(client)).toEqual({});
+
+    await client.privacyOptions.show();
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    expect(client.privacyOptions.required()).toBe(true);
+    expect(await bannerNow(client)).toEqual(nonPersonalised);
+  });
+
+  it('leaves everything as it was when the form cannot be shown', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const change = jest.fn(() => Promise.reject(new Error('privacy-options-form-failed')));
+    const client = createSystemAdsClient(
+      async () => ({ ads: 'notRequired', privacyOptions: true }),
+      change,
+    );
+    await client.initialize();
+    await expect(client.privacyOptions.show()).resolves.toBeUndefined();
+    expect(change).toHaveBeenCalled();
+    expect(client.privacyOptions.required()).toBe(true);
+    expect(await bannerNow(client)).toEqual({});
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { KeyValueStore } from '../src/store/KeyValueStore';
@@ -12,6 +13,7 @@ withFakeTimers();
 beforeEach(() => {
   jest.spyOn(StatusBar, 'setBarStyle');
   jest.mocked(NavigationBar.setStyle).mockClear();
+  jest.mocked(setBackgroundColorAsync).mockClear();
 });
 
 /** The app over a store whose container starts as `text`, kept where the test can read it. */
@@ -36,24 +38,22 @@ const buttonColor = () =>
 const lastBars = () => ({
   status: jest.mocked(StatusBar.setBarStyle).mock.lastCall?.[0],
   navigation: jest.mocked(NavigationBar.setStyle).mock.lastCall?.[0],
+  window: jest.mocked(setBackgroundColorAsync).mock.lastCall?.[0],
 });
 
 describe('the dark theme', () => {
+  const light = { status: 'light-content', navigation: 'dark', window: palette.page };
+  const dark = { status: 'dark-content', navigation: 'light', window: darkPalette.page };
+
   it.each([
-    ['a stored true', '{"darkMode":true}', darkPalette.primary, 'dark-content', 'light'],
-    ['a stored false', '{"darkMode":false}', palette.primary, 'light-content', 'dark'],
-    ['nothing stored', null, palette.primary, 'light-content', 'dark'],
-    [
-      'a value that is not a boolean',
-      '{"darkMode":"true"}',
-      palette.primary,
-      'light-content',
-      'dark',
-    ],
-  ])('follows %s at start, bars and all', async (_case, text, primary, status, navigation) => {
+    ['a stored true', '{"darkMode":true}', darkPalette.primary, dark],
+    ['a stored false', '{"darkMode":false}', palette.primary, light],
+    ['nothing stored', null, palette.primary, light],
+    ['a value that is not a boolean', '{"darkMode":"true"}', palette.primary, light],
+  ])('follows %s at start, bars and window all', async (_case, text, primary, bars) => {
     await appOver(text);
     expect(buttonColor()).toBe(primary);
-    expect(lastBars()).toEqual({ status, navigation });
+    expect(lastBars()).toEqual(bars);
   });
 
   it('is turned on and off by the drawer switch, which writes the store and leaves the drawer open', async () => {
@@ -66,7 +66,7 @@ describe('the dark theme', () => {
 
     fireEvent.press(toggle);
     expect(buttonColor()).toBe(darkPalette.primary);
-    expect(lastBars()).toEqual({ status: 'dark-content', navigation: 'light' });
+    expect(lastBars()).toEqual(dark);
     expect(screen.getByRole('switch', { name: 'الوضع الليلي' }).props.accessibilityState).toEqual({
       checked: true,
     });

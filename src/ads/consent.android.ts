@@ -1,6 +1,8 @@
 import {
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
+  type AdsConsentInfo,
   type AdsConsentUserChoices,
 } from 'react-native-google-mobile-ads';
 
@@ -8,6 +10,13 @@ import type { AdRequest } from './AdsClient';
 
 /** What the user's consent allows the ad requests. */
 export type AdConsent = 'notRequired' | 'personalised' | 'nonPersonalised';
+
+/** What the consent platform answers. */
+export interface ConsentAnswer {
+  readonly ads: AdConsent;
+  /** Whether the user must be offered a way to change their choice (the privacy options). */
+  readonly privacyOptions: boolean;
+}
 
 /** A request as consent allows it: non-personalised where consent was needed and not given. */
 export function requestUnder(consent: AdConsent, request: AdRequest): AdRequest {
@@ -27,19 +36,31 @@ async function consentFrom(status: AdsConsentStatus): Promise<AdConsent> {
   return personalises(await AdsConsent.getUserChoices()) ? 'personalised' : 'nonPersonalised';
 }
 
+const answerFrom = async (info: AdsConsentInfo): Promise<ConsentAnswer> => ({
+  ads: await consentFrom(info.status),
+  privacyOptions:
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
+
 /**
  * Asks Google's User Messaging Platform, which shows its consent form only where consent is
- * required and not yet given. When asking fails (offline, say), the answer stored from an earlier
- * run stands; with none, requests are non-personalised.
+ * required and not yet given. It needs the activity, so it is asked once the first page is up.
+ * When asking fails (offline, say), the answer stored from an earlier run stands; with none,
+ * requests are non-personalised.
  */
-export async function gatherConsent(): Promise<AdConsent> {
+export async function gatherConsent(): Promise<ConsentAnswer> {
   try {
-    return await consentFrom((await AdsConsent.gatherConsent()).status);
+    return await answerFrom(await AdsConsent.gatherConsent());
   } catch {
     try {
-      return await consentFrom((await AdsConsent.getConsentInfo()).status);
+      return await answerFrom(await AdsConsent.getConsentInfo());
     } catch {
-      return 'nonPersonalised';
+      return { ads: 'nonPersonalised', privacyOptions: false };
     }
   }
+}
+
+/** Google's privacy options form, where the user changes their choice; the answer it leaves. */
+export async function showPrivacyOptionsForm(): Promise<ConsentAnswer> {
+  return answerFrom(await AdsConsent.showPrivacyOptionsForm());
 }

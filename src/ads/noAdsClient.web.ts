@@ -1,4 +1,4 @@
-import { adError, type AdsClient, type BannerAd } from './AdsClient';
+import { adError, noPrivacyOptions, type AdsClient, type BannerAd } from './AdsClient';
 
 const unavailable = () => adError('unavailable', 'No ad network serves this app on the web');
 
@@ -17,4 +17,5 @@ export const noAdsClient: AdsClient = {
   loadInterstitial(_unitId, _request, callback) {
     setTimeout(() => callback.failedToLoad(unavailable()), 0);
   },
+  privacyOptions: noPrivacyOptions,
 };

@@ -4,9 +4,15 @@ import { Box } from '../ui/Box';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { Tappable } from '../ui/Tappable.web';
-import { space, typeScale } from '../ui/tokens';
 import { labels, simulatedAd } from '../ui/texts';
-import { standardBanner, type AdsClient, type BannerAd, type InterstitialAd } from './AdsClient';
+import { space, typeScale } from '../ui/tokens';
+import {
+  noPrivacyOptions,
+  standardBanner,
+  type AdsClient,
+  type BannerAd,
+  type InterstitialAd,
+} from './AdsClient';
 
 const loadDelayMs = 300;
 
@@ -79,6 +85,7 @@ export const simulatedAdsClient: AdsClient = {
     setTimeout(() => callback.loaded(ad), loadDelayMs);
   },
   Host: Overlay,
+  privacyOptions: noPrivacyOptions,
 };
 
 const close = {

@@ -6,6 +6,7 @@ import mobileAds, {
   InterstitialAd as GoogleInterstitial,
 } from 'react-native-google-mobile-ads';
 
+import { logLine } from '../platform/logLine';
 import {
   adError,
   type AdError,
@@ -16,7 +17,13 @@ import {
   type InterstitialAd,
   type InterstitialLoadCallback,
 } from './AdsClient';
-import { gatherConsent, requestUnder, type AdConsent } from './consent';
+import {
+  gatherConsent,
+  requestUnder,
+  showPrivacyOptionsForm,
+  type AdConsent,
+  type ConsentAnswer,
+} from './consent';
 
 function toAdError(error: unknown): AdError {
   const { code = 'unknown', message = String(error) } = (error ?? {}) as {
@@ -61,13 +68,28 @@ function loadInterstitial(unitId: string, request: AdRequest, callback: Intersti
 }
 
 /**
- * Google Mobile Ads on Android. Consent is asked once, before the SDK starts and before any ad
- * request: loads asked for earlier (the home page's may come before initialize) wait for it.
- * The SDK reports a failed show as an ERROR after show().
+ * Google Mobile Ads on Android. Consent is asked once the first page is up (by initialize or the
+ * home page's first load, whichever comes first), before the SDK starts and before any ad
+ * request: every load waits for the answer. Where the answer says so, the privacy options form
+ * is offered; the choice made there holds for the requests after it. The SDK reports a failed
+ * show as an ERROR after show().
  */
-export function createSystemAdsClient(askConsent: () => Promise<AdConsent>): AdsClient {
+export function createSystemAdsClient(
+  askConsent: () => Promise<ConsentAnswer>,
+  changeConsent: () => Promise<ConsentAnswer> = showPrivacyOptionsForm,
+): AdsClient {
+  let privacyOptionsRequired = false;
+  const privacyListeners = new Set<() => void>();
+  const take = (answer: ConsentAnswer) => {
+    if (answer.privacyOptions !== privacyOptionsRequired) {
+      privacyOptionsRequired = answer.privacyOptions;
+      privacyListeners.forEach((listener) => listener());
+    }
+    return answer.ads;
+  };
   let asked: Promise<AdConsent> | undefined;
-  const consent = () => (asked ??= askConsent());
+  const consent = () => (asked ??= askConsent().then(take));
+  let started: Promise<unknown> | undefined;
 
   function ConsentedBanner(props: {
     unitId: string;
@@ -96,7 +118,7 @@ export function createSystemAdsClient(askConsent: () => Promise<AdConsent>): Ads
   }
 
   return {
-    initialize: () => consent().then(() => mobileAds().initialize()),
+    initialize: () => (started ??= consent().then(() => mobileAds().initialize())),
 
     loadBanner(unitId, size, listener) {
       const bannerSize =
@@ -122,6 +144,21 @@ export function createSystemAdsClient(askConsent: () => Promise<AdConsent>): Ads
       void consent().then((given) =>
         loadInterstitial(unitId, requestUnder(given, request), callback),
       );
+    },
+
+    privacyOptions: {
+      required: () => privacyOptionsRequired,
+      subscribe(listener) {
+        privacyListeners.add(listener);
+        return () => privacyListeners.delete(listener);
+      },
+      async show() {
+        try {
+          asked = Promise.resolve(take(await changeConsent()));
+        } catch (error) {
+          logLine(`The privacy options form failed: ${toAdError(error).message}`);
+        }
+      },
     },
   };
 }

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { config } from '../config';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
@@ -24,14 +26,21 @@ interface Entry {
 const m = metrics.drawerHeader;
 
 /**
- * The home page's drawer: the developer, links out, the About page, and the dark theme's switch.
- * `back` is one back step.
+ * The home page's drawer: the developer, links out, the privacy policy and, where the ads'
+ * consent asks for it, the way to change that consent, the About page, and the dark theme's
+ * switch. `back` is one back step.
  */
 export function DrawerContent({ back, openAbout }: { back: () => void; openAbout: () => void }) {
-  const { launcher, settings } = useServices();
+  const { launcher, settings, ads } = useServices();
   const colors = useColors();
   const dark = useTheme() === 'dark';
-  const { name, facebookUrl, storeUrl, email } = config.developer;
+  const { privacyOptions } = ads;
+  const offerPrivacyOptions = useSyncExternalStore(
+    privacyOptions.subscribe,
+    privacyOptions.required,
+    privacyOptions.required,
+  );
+  const { name, facebookUrl, storeUrl, email, privacyUrl } = config.developer;
   const entries: Entry[] = [
     { title: drawer.home, icon: 'home', run: back },
     {
@@ -52,6 +61,20 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
       color: 'red',
       run: () => void openExternalLink(`mailto:${email}`, launcher),
     },
+    {
+      title: drawer.privacyPolicy,
+      icon: 'policy',
+      run: () => void openExternalLink(privacyUrl, launcher),
+    },
+    ...(offerPrivacyOptions
+      ? [
+          {
+            title: drawer.privacyOptions,
+            icon: 'privacy_tip',
+            run: () => void privacyOptions.show(),
+          } satisfies Entry,
+        ]
+      : []),
     {
       title: drawer.about,
       icon: 'report_gmailerrorred',

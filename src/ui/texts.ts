@@ -33,6 +33,8 @@ export const drawer = {
   facebook: 'صفحتنا على فيسبوك',
   moreApps: 'المزيد من تطبيقاتنا',
   email: 'مراسلة المطور',
+  privacyPolicy: 'سياسة الخصوصية',
+  privacyOptions: 'خيارات الخصوصية',
   about: 'حول التطببق',
   darkMode: 'الوضع الليلي',
 } as const;

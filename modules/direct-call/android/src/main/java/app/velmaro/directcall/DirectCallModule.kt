@@ -6,6 +6,7 @@ import android.content.Intent
 import android.content.pm.PackageManager
 import android.net.Uri
 import androidx.core.content.ContextCompat
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -14,7 +15,8 @@ class DirectCallModule : Module() {
     Name("DirectCall")
 
     // Places the call at once. Answers false, rather than failing, when the CALL_PHONE
-    // permission is missing or nothing on the phone can place the call.
+    // permission is missing or nothing on the phone can place the call. On the main queue, as
+    // activities are started from the main thread.
     AsyncFunction("call") { number: String ->
       val context = appContext.reactContext ?: return@AsyncFunction false
       val granted = ContextCompat.checkSelfPermission(context, Manifest.permission.CALL_PHONE)
@@ -35,6 +37,6 @@ class DirectCallModule : Module() {
       } catch (e: SecurityException) {
         false
       }
-    }
+    }.runOnQueue(Queues.MAIN)
   }
 }
