@@ -108,3 +108,36 @@ describe('start-up with a damaged store', () => {
     await context.close();
   });
 });
+
+describe('two tabs of the app', () => {
+  it("agree at once: the theme switched in one shows in the other, and neither drops the other's keys", async () => {
+    const context = await app.browser.newContext({ viewport });
+    const first = await app.open('/', context);
+    const second = await app.open('/mobilis', context);
+    const theme = (page) => page.evaluate(() => document.documentElement.dataset.theme);
+    await first.page.getByLabel('فتح القائمة').click();
+    const row = first.page.getByRole('switch', { name: 'الوضع الليلي' });
+    await row.waitFor();
+    await first.page.waitForTimeout(400);
+    await row.click();
+    await until(async () => (await theme(second.page)) === 'dark', 'the other tab to turn dark');
+    // A key a later version stored, then a write from the second tab.
+    await first.page.evaluate((key) => {
+      const stored = JSON.parse(localStorage.getItem(key));
+      localStorage.setItem(key, JSON.stringify({ ...stored, later: 'kept' }));
+    }, store);
+    await second.page.getByLabel('رجوع').click();
+    await second.page.waitForURL((url) => url.pathname === '/');
+    await second.page.waitForTimeout(400);
+    await second.page.getByLabel('فتح القائمة').click();
+    const other = second.page.getByRole('switch', { name: 'الوضع الليلي' });
+    await other.waitFor();
+    await second.page.waitForTimeout(400);
+    assert.equal(await other.getAttribute('aria-checked'), 'true');
+    await other.click();
+    await until(async () => (await theme(first.page)) === 'light', 'the first tab to turn light');
+    const stored = await first.page.evaluate((key) => JSON.parse(localStorage.getItem(key)), store);
+    assert.deepEqual(stored, { darkMode: false, later: 'kept' });
+    await context.close();
+  });
+});

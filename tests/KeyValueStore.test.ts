@@ -20,6 +20,15 @@ async function seeded(container: ContainerFile) {
 /** What `localStorage` is, for the web container; undefined until a test sets it. */
 let localStorageIs: () => unknown;
 Object.defineProperty(globalThis, 'localStorage', { get: () => localStorageIs() });
+// The window's events, for the web container's `storage` listener.
+const page = new EventTarget();
+Object.assign(globalThis, {
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+});
+/** What a browser tells every other tab of the page when one of them writes `key`. */
+const storageEvent = (key: string | null) =>
+  page.dispatchEvent(Object.assign(new Event('storage'), { key }));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -235,5 +244,51 @@ describe('KeyValueStore', () => {
   it('answers undefined for keys it does not hold, even inherited names', async () => {
     const store = await KeyValueStore.open({ read: () => '{}', write() {}, setAside() {} });
     expect(store.read('toString')).toBeUndefined();
+  });
+});
+
+describe('KeyValueStore in two tabs', () => {
+  async function twoTabs() {
+    const name = freshName();
+    const storage = fakeLocalStorage();
+    localStorageIs = () => storage;
+    storage.items.set(name, '{"darkMode":false,"later":"kept"}');
+    const first = await KeyValueStore.open(webContainer(name));
+    const second = await KeyValueStore.open(webContainer(name));
+    return { name, storage, first, second };
+  }
+
+  it("follows the other tab's write at once, and tells its subscribers", async () => {
+    const { name, first, second } = await twoTabs();
+    const told = jest.fn();
+    second.subscribe(told);
+    await first.write('darkMode', true);
+    storageEvent(name);
+    expect(second.read('darkMode')).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    storageEvent('another-app-item');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the other tab stored, and keys it does not know, when it writes its own', async () => {
+    const { name, storage, first, second } = await twoTabs();
+    await first.write('darkMode', true);
+    // Before the other tab has heard of it.
+    await second.write('favourites', 'x');
+    expect(JSON.parse(storage.getItem(name)!)).toEqual({
+      darkMode: true,
+      later: 'kept',
+      favourites: 'x',
+    });
+  });
+
+  it('keeps its own write that is still on its way over an older one from the other tab', async () => {
+    const { name, first, second } = await twoTabs();
+    void second.write('darkMode', true);
+    storageEvent(name);
+    expect(second.read('darkMode')).toBe(true);
+    await first.write('later', 'changed');
+    storageEvent(name);
+    expect(second.read('later')).toBe('changed');
   });
 });

@@ -9,6 +9,11 @@ export interface ContainerFile {
    * container can start. If the copy cannot be made, the content is dropped and the error thrown.
    */
   setAside(): void;
+  /**
+   * Calls `onChange` when another writer (the app in a second tab) has changed the text; answers
+   * the function that stops it. A container no one else writes has none.
+   */
+  watch?(onChange: () => void): () => void;
 }
 
 // For a run whose storage cannot be read or written.
@@ -26,14 +31,23 @@ function parseContainer(text: string): Record<string, StoredValue> | undefined {
   return undefined;
 }
 
-/** A small key-value store held in memory and persisted as one JSON object. */
+/**
+ * A small key-value store held in memory and persisted as one JSON object. A write changes only
+ * the keys it sets: what another writer stored under other keys, or keys this version does not
+ * know, stays.
+ */
 export class KeyValueStore {
   private pending: Promise<void> | undefined;
+  /** Keys set since the last write to the file. */
+  private readonly changed = new Set<string>();
+  private readonly listeners = new Set<() => void>();
 
   private constructor(
     private readonly file: ContainerFile,
-    private readonly values: Record<string, StoredValue>,
-  ) {}
+    private values: Record<string, StoredValue>,
+  ) {
+    file.watch?.(() => this.reload());
+  }
 
   /**
    * Loads the container. Storage that cannot be read gives a store in memory only, and
@@ -72,21 +86,49 @@ export class KeyValueStore {
   /** Changes the value in memory at once; the file is written in the background. */
   writeIfAbsent(key: string, value: StoredValue): Promise<void> {
     if (this.read(key) !== undefined) return this.pending ?? Promise.resolve();
-    this.values[key] = value;
-    return this.flush();
+    return this.write(key, value);
   }
 
   /** Sets the value in memory at once; the file is written in the background. */
   write(key: string, value: StoredValue): Promise<void> {
     this.values[key] = value;
+    this.changed.add(key);
+    this.listeners.forEach((listener) => listener());
     return this.flush();
+  }
+
+  /** Calls `listener` after each change, this run's own or another writer's; answers the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What the file holds now, if it can be read as a container. */
+  private stored(): Record<string, StoredValue> | undefined {
+    try {
+      const text = this.file.read();
+      return text === null ? undefined : parseContainer(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Another writer changed the file: its values, but for the keys this run is still writing. */
+  private reload(): void {
+    const stored = this.stored();
+    if (!stored) return;
+    const own = Object.fromEntries([...this.changed].map((key) => [key, this.values[key]]));
+    this.values = { ...stored, ...own };
+    this.listeners.forEach((listener) => listener());
   }
 
   private flush(): Promise<void> {
     // Several changes in one turn of the event loop share one write.
     this.pending ??= Promise.resolve().then(() => {
       this.pending = undefined;
-      this.file.write(JSON.stringify(this.values));
+      const own = Object.fromEntries([...this.changed].map((key) => [key, this.values[key]]));
+      this.changed.clear();
+      this.file.write(JSON.stringify({ ...(this.stored() ?? this.values), ...own }));
     });
     return this.pending;
   }

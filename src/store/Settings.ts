@@ -11,20 +11,18 @@ export interface Settings {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
-/** The settings kept in the store, read as its schema reads them. */
+/**
+ * The settings kept in the store, read as its schema reads them. They change with the store,
+ * whoever wrote it: on the web a switch made in another tab shows here at once.
+ */
 export function storedSettings(store: KeyValueStore): Settings {
-  const listeners = new Set<() => void>();
   return {
     darkMode: () => readStored(store, 'darkMode'),
     setDarkMode(on) {
       writeStored(store, 'darkMode', on).catch((error: unknown) =>
         console.warn('The settings could not be saved:', error),
       );
-      listeners.forEach((listener) => listener());
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener) => store.subscribe(listener),
   };
 }

@@ -14,5 +14,13 @@ export function documentsContainer(name: string): ContainerFile {
         localStorage.removeItem(name);
       }
     },
+    watch(onChange) {
+      // Fired in every other tab of the app when one of them writes (null: storage cleared).
+      const onStorage = (event: StorageEvent) => {
+        if (event.key === name || event.key === null) onChange();
+      };
+      addEventListener('storage', onStorage);
+      return () => removeEventListener('storage', onStorage);
+    },
   };
 }
