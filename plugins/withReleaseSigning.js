@@ -2,7 +2,8 @@
 // release its own signing config, read when Gradle runs from Gradle properties or the
 // environment (never from the repository), and stops a release build that lacks them, or whose
 // app settings are still Google's test ad ids or the default PINs (scripts/check-release.mjs).
-const { CodeGenerator, withAppBuildGradle } = require('expo/config-plugins');
+const { withAppBuildGradle } = require('expo/config-plugins');
+const merge = require('./mergeCode');
 
 const settings = [
   'VELMARO_UPLOAD_STORE_FILE',
@@ -42,10 +43,6 @@ const releaseConfig = `        release {
 // The template's release build type, down to its debug signing line (and the comment on it).
 const debugSigned = /(\n(\s*)release \{)[^{}]*?signingConfig signingConfigs\.debug\b/;
 const releaseSigned = /\n\s*release \{\s*signingConfig signingConfigs\.release\b/;
-
-function merge(src, tag, newSrc, anchor, offset) {
-  return CodeGenerator.mergeContents({ src, tag, newSrc, anchor, offset, comment: '//' }).contents;
-}
 
 function withReleaseSigning(config) {
   return withAppBuildGradle(config, (result) => {

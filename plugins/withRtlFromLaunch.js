@@ -2,11 +2,8 @@
 // surface. expo-localization sets forceRTL only from its module's OnCreate, once the JS bundle
 // runs, so on the very first launch of a phone in a left-to-right language the surface starts
 // left to right. Setting it as the application starts makes the first frame right to left too.
-const { CodeGenerator, withMainApplication } = require('expo/config-plugins');
-
-function merge(src, tag, newSrc, anchor, offset) {
-  return CodeGenerator.mergeContents({ src, tag, newSrc, anchor, offset, comment: '//' }).contents;
-}
+const { withMainApplication } = require('expo/config-plugins');
+const merge = require('./mergeCode');
 
 module.exports = function withRtlFromLaunch(config) {
   return withMainApplication(config, (result) => {

@@ -3,18 +3,14 @@
 // resources give its background the dark page. Without it the window follows the phone's
 // day/night setting, so a dark-mode user on a light phone sees a white window first.
 const {
-  CodeGenerator,
   withAndroidColorsNight,
   withDangerousMod,
   withMainActivity,
   AndroidConfig,
 } = require('expo/config-plugins');
+const merge = require('./mergeCode');
 const fs = require('fs');
 const path = require('path');
-
-function merge(src, tag, newSrc, anchor, offset) {
-  return CodeGenerator.mergeContents({ src, tag, newSrc, anchor, offset, comment: '//' }).contents;
-}
 
 module.exports = function withStoredNightMode(config, { darkBackground }) {
   const { package: appPackage } = config.android;

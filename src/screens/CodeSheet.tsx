@@ -4,14 +4,12 @@ import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
-import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
 import { buttons } from '../ui/texts';
-import { fontFamily, metrics } from '../ui/tokens';
-
-const m = metrics.sheet;
+import { metrics } from '../ui/tokens';
+import { sheetStyles } from './sheetStyles';
 
 /**
  * The code behind a menu entry, large and left to right: a dial code with its copy and dial
@@ -28,21 +26,21 @@ export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLaye
   };
   return (
     <Sheet sheet={sheet} label={tile.label}>
-      <Box style={styles.body}>
-        <Label style={[styles.title, { color: colors.secondaryText }]}>{tile.label}</Label>
-        <Label ltr style={[styles.code, { color: colors.text }]}>
+      <Box style={sheetStyles.body}>
+        <Label style={[sheetStyles.title, { color: colors.secondaryText }]}>{tile.label}</Label>
+        <Label ltr style={[sheetStyles.code, { color: colors.text }]}>
           {codeOf(action)}
         </Label>
         {'dial' in action ? (
-          <Box style={styles.actions}>
+          <Box style={sheetStyles.actions}>
             <RaisedButton
               label={buttons.copyCode}
-              icon={{ name: 'content_copy', size: 18 }}
+              icon={{ name: 'content_copy', size: metrics.raisedButton.iconSize }}
               onPress={() => run(copy)}
             />
             <RaisedButton
               label={buttons.dial}
-              icon={{ name: 'call', size: 18 }}
+              icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
               onPress={() => run((code) => makePhoneCall(code, launcher))}
             />
           </Box>
@@ -59,16 +57,3 @@ export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLaye
     }
   }
 }
-
-const styles = createStyles({
-  body: { padding: m.padding, alignItems: 'stretch' },
-  title: { fontFamily, fontSize: m.titleSize, textAlign: 'center' },
-  code: {
-    fontFamily,
-    fontSize: m.codeSize,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginVertical: m.gap,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'center', columnGap: m.gap },
-});

@@ -9,6 +9,7 @@ import { Sheet } from '../ui/Sheet';
 import { buttons } from '../ui/texts';
 import { TextButton } from '../ui/TextButton';
 import { fontFamily, metrics } from '../ui/tokens';
+import { sheetStyles } from './sheetStyles';
 
 const m = metrics.sheet;
 
@@ -32,7 +33,7 @@ export function ConfirmCallSheet({
   const colors = useColors();
   return (
     <Sheet sheet={sheet} label={form.title}>
-      <Box style={styles.body}>
+      <Box style={sheetStyles.body}>
         <Label style={[styles.title, { color: colors.secondaryText }]}>{form.title}</Label>
         {form.inputs.map((input, index) => (
           <Box key={index} style={styles.row}>
@@ -42,13 +43,13 @@ export function ConfirmCallSheet({
             </Label>
           </Box>
         ))}
-        <Label ltr style={styles.code}>
+        <Label ltr style={sheetStyles.code}>
           {shown}
         </Label>
-        <Box style={styles.actions}>
+        <Box style={sheetStyles.actions}>
           <RaisedButton
             label={buttons.confirm}
-            icon={{ name: 'call', size: 18 }}
+            icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
             onPress={onConfirm}
           />
           <TextButton label={buttons.cancel} onPress={sheet.close} />
@@ -59,17 +60,8 @@ export function ConfirmCallSheet({
 }
 
 const styles = createStyles({
-  body: { padding: m.padding, alignItems: 'stretch' },
-  title: { fontFamily, fontSize: m.titleSize, textAlign: 'center', marginBottom: m.gap },
+  title: { ...sheetStyles.title, marginBottom: m.gap },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   name: { fontFamily, fontSize: m.titleSize },
   value: { fontFamily, fontSize: m.valueSize, fontWeight: '700' },
-  code: {
-    fontFamily,
-    fontSize: m.codeSize,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginVertical: m.gap,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'center', columnGap: m.gap },
 });

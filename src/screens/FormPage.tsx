@@ -65,7 +65,11 @@ export function FormPage({ form }: { form: CodeForm }) {
         />
       ))}
       <Box style={styles.send}>
-        <RaisedButton label={buttons.send} icon={{ name: 'send', size: 18 }} onPress={send} />
+        <RaisedButton
+          label={buttons.send}
+          icon={{ name: 'send', size: metrics.raisedButton.iconSize }}
+          onPress={send}
+        />
       </Box>
       {asked === undefined ? null : (
         <ConfirmCallSheet

@@ -19,7 +19,8 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
       {...press}
       android_ripple={{ color: colors.onPrimaryRipple }}
       style={({ pressed }) => [
-        styles.button,
+        buttonShape.box,
+        styles.raised,
         { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
       ]}
     >
@@ -28,13 +29,14 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
           <Icon color={colors.onPrimary} {...icon} />
         </View>
       )}
-      <Text style={[styles.label, { color: colors.onPrimary }, labelStyle]}>{label}</Text>
+      <Text style={[buttonShape.label, { color: colors.onPrimary }, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
+/** A Material button's box and label, which the text button shares. */
+export const buttonShape = StyleSheet.create({
+  box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,8 +45,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: m.paddingInline,
     paddingVertical: m.paddingBlock,
     borderRadius: m.radius,
-    elevation: raisedShadow.elevation,
   },
-  icon: { marginEnd: m.iconGap },
   label: { fontFamily, fontSize: m.labelSize, fontWeight: '500', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  raised: { elevation: raisedShadow.elevation },
+  icon: { marginEnd: m.iconGap },
 });

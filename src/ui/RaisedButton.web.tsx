@@ -25,8 +25,9 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
   );
 }
 
-const styles = {
-  button: {
+/** A Material button's box and label, which the text button shares. */
+export const buttonShape = {
+  box: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,16 +36,12 @@ const styles = {
     padding: `${m.paddingBlock}px ${m.paddingInline}px`,
     boxSizing: 'border-box',
     borderRadius: m.radius,
-    backgroundColor: color.primary,
-    boxShadow: raisedShadow.css,
   },
+  label: { ...textBase, fontFamily, fontSize: m.labelSize, fontWeight: 500, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  button: { ...buttonShape.box, backgroundColor: color.primary, boxShadow: raisedShadow.css },
   icon: { display: 'flex', flexDirection: 'column', marginInlineEnd: m.iconGap },
-  label: {
-    ...textBase,
-    fontFamily,
-    fontSize: m.labelSize,
-    color: color.onPrimary,
-    fontWeight: 500,
-    textAlign: 'center',
-  },
+  label: { ...buttonShape.label, color: color.onPrimary },
 } satisfies Record<string, CSSProperties>;

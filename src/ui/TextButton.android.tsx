@@ -1,11 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useColors } from './colors';
 import type { TextButtonProps } from './contracts';
-import { fontFamily, metrics } from './tokens';
+import { buttonShape } from './RaisedButton';
 import { useGatedPress } from './useGatedPress';
-
-const m = metrics.raisedButton;
 
 /** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
 export function TextButton({ label, onPress }: TextButtonProps) {
@@ -17,22 +15,9 @@ export function TextButton({ label, onPress }: TextButtonProps) {
       accessibilityLabel={label}
       {...press}
       android_ripple={{ color: colors.ripple }}
-      style={styles.button}
+      style={buttonShape.box}
     >
-      <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
+      <Text style={[buttonShape.label, { color: colors.primaryText }]}>{label}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: m.minHeight,
-    minWidth: m.minWidth,
-    paddingHorizontal: m.paddingInline,
-    paddingVertical: m.paddingBlock,
-    borderRadius: m.radius,
-  },
-  label: { fontFamily, fontSize: m.labelSize, fontWeight: '500', textAlign: 'center' },
-});

@@ -2,11 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { color } from './colors.web';
 import type { TextButtonProps } from './contracts';
+import { buttonShape } from './RaisedButton.web';
 import { Tappable } from './Tappable.web';
-import { fontFamily, metrics } from './tokens';
-import { textBase } from './webStyle.web';
-
-const m = metrics.raisedButton;
 
 /** The web's text button: the same look as on Android, in plain elements. */
 export function TextButton({ label, onPress }: TextButtonProps) {
@@ -20,22 +17,6 @@ export function TextButton({ label, onPress }: TextButtonProps) {
 }
 
 const styles = {
-  button: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: m.minHeight,
-    minWidth: m.minWidth,
-    padding: `${m.paddingBlock}px ${m.paddingInline}px`,
-    boxSizing: 'border-box',
-    borderRadius: m.radius,
-  },
-  label: {
-    ...textBase,
-    fontFamily,
-    fontSize: m.labelSize,
-    color: color.primaryText,
-    fontWeight: 500,
-    textAlign: 'center',
-  },
+  button: buttonShape.box,
+  label: { ...buttonShape.label, color: color.primaryText },
 } satisfies Record<string, CSSProperties>;

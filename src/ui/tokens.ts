@@ -161,6 +161,7 @@ export const metrics = {
     paddingInline: space.m,
     radius: 4,
     iconGap: space.s,
+    iconSize: 18,
     labelSize: typeScale.body,
   },
   /** The home page's operator buttons: their labels large, on a fixed line so a font swap moves nothing. */
