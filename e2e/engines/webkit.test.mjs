@@ -22,11 +22,14 @@ async function startXvfb() {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     },
   );
-  const failed = once(xvfb, 'error').then(([error]) => {
-    throw new Error(`Xvfb did not start (apt-get install xvfb): ${error.message}`);
+  const display = await new Promise((resolve, reject) => {
+    xvfb.stdio[3].once('data', (number) => resolve(`:${String(number).trim()}`));
+    xvfb.once('error', (error) =>
+      reject(new Error(`Xvfb did not start (apt-get install xvfb): ${error.message}`)),
+    );
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb stopped before it was ready (${code})`)));
   });
-  const [number] = await Promise.race([once(xvfb.stdio[3], 'data'), failed]);
-  return { xvfb, display: `:${String(number).trim()}` };
+  return { xvfb, display };
 }
 
 async function freePort() {
@@ -45,19 +48,26 @@ async function launch({ viewport, prepare }) {
     env: { ...process.env, DISPLAY: display },
   });
   const address = `http://127.0.0.1:${port}`;
+  let failed;
+  webDriver.once('error', (error) => (failed = error));
   const stop = () => {
     webDriver.kill();
     xvfb.kill();
   };
+  // Even when the test file dies half-way, neither is left running.
+  process.once('exit', stop);
   try {
-    await until(
-      () =>
-        fetch(`${address}/status`).then(
-          (response) => response.ok,
-          () => false,
-        ),
-      `WebKitWebDriver on port ${port}`,
-    );
+    await until(() => {
+      if (failed) {
+        throw new Error(
+          `${driverPath} did not start (apt-get install webkit2gtk-driver): ${failed.message}`,
+        );
+      }
+      return fetch(`${address}/status`).then(
+        (response) => response.ok,
+        () => false,
+      );
+    }, `WebKitWebDriver on port ${port}`);
   } catch (error) {
     stop();
     throw error;
