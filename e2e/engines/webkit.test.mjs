@@ -158,11 +158,4 @@ async function launch({ viewport, prepare }) {
   };
 }
 
-scenario('WebKitGTK', launch, {
-  touch: false,
-  faults: {
-    // The sheet sets location to the tel: link, then steps back in the history to close itself,
-    // in the same task: WebKit lets the step back cancel the link, so no dialer opens.
-    sheetCall: 'the step back that closes the sheet cancels its tel: link',
-  },
-});
+scenario('WebKitGTK', launch, { touch: false });

@@ -19,7 +19,10 @@ export function useSheet(_page: PageName): SheetLayer {
       settle.shown();
       setOpen(true);
     },
-    close: () => setOpen(false),
+    close(then) {
+      setOpen(false);
+      then?.();
+    },
     gate,
   };
 }

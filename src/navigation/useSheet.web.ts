@@ -27,7 +27,16 @@ export function useSheet(page: PageName): SheetLayer {
       shownHere.current = true;
       stack.open('sheet');
     },
-    close: () => stack.back(),
+    close(then) {
+      if (then) {
+        const stop = stack.subscribe(() => {
+          if (stack.top === 'sheet') return;
+          stop();
+          then();
+        });
+      }
+      stack.back();
+    },
     gate,
   };
 }

@@ -19,11 +19,12 @@ export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLaye
   const { launcher, clipboard } = useServices();
   const colors = useColors();
   const { action } = tile;
-  const run = (then: (code: string) => Promise<void>) => {
-    if (!('dial' in action)) return;
-    void then(action.dial);
+  // Copied while the press is fresh (a browser may want it so); dialled once the sheet is gone.
+  const copyIt = (code: string) => {
+    void copy(code);
     sheet.close();
   };
+  const dial = (code: string) => sheet.close(() => void makePhoneCall(code, launcher));
   return (
     <Sheet sheet={sheet} label={tile.label}>
       <Box style={sheetStyles.body}>
@@ -36,12 +37,12 @@ export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLaye
             <RaisedButton
               label={buttons.copyCode}
               icon={{ name: 'content_copy', size: metrics.raisedButton.iconSize }}
-              onPress={() => run(copy)}
+              onPress={() => copyIt(action.dial)}
             />
             <RaisedButton
               label={buttons.dial}
               icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
-              onPress={() => run((code) => makePhoneCall(code, launcher))}
+              onPress={() => dial(action.dial)}
             />
           </Box>
         ) : null}

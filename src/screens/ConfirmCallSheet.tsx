@@ -52,7 +52,7 @@ export function ConfirmCallSheet({
             icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
             onPress={onConfirm}
           />
-          <TextButton label={buttons.cancel} onPress={sheet.close} />
+          <TextButton label={buttons.cancel} onPress={() => sheet.close()} />
         </Box>
       </Box>
     </Sheet>

@@ -24,10 +24,10 @@ export function Sheet({ sheet, label, children }: SheetProps) {
         animationType="slide"
         statusBarTranslucent
         navigationBarTranslucent
-        onRequestClose={sheet.close}
+        onRequestClose={() => sheet.close()}
       >
         <View style={[styles.fill, { backgroundColor: colors.scrim }]}>
-          <Outside onClose={sheet.close} />
+          <Outside onClose={() => sheet.close()} />
           <SafeEdges
             edges={{ bottom: 'additive', left: 'additive', right: 'additive' }}
             style={[styles.sheet, { backgroundColor: colors.sheet }]}

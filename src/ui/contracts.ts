@@ -87,7 +87,11 @@ export interface SwitchProps {
 export interface SheetLayer {
   readonly open: boolean;
   show(): void;
-  close(): void;
+  /**
+   * Closes it; `then` runs once it has closed. Dial from a sheet that way: on the web its close is
+   * a step back in the history, and a `tel:` link opened before that step lands is lost with it.
+   */
+  close(then?: () => void): void;
   readonly gate: PressGate;
 }
 
