@@ -81,4 +81,13 @@ describe('menus', () => {
     const names = menus.flatMap((menu) => [menu.name, ...formsOf(menu).map((form) => form.name)]);
     expect(new Set(names).size).toBe(names.length);
   });
+
+  it("name every entry by an id of its own, under its menu's name", () => {
+    const ids = menus.flatMap((menu) => menu.tiles.map((tile) => tile.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const menu of menus) {
+      const ownId = new RegExp(`^${menu.name.toLowerCase()}\\.[a-z-]+$`);
+      for (const { id } of menu.tiles) expect(id).toMatch(ownId);
+    }
+  });
 });
