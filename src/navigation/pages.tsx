@@ -5,6 +5,7 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
+import { SearchPage } from '../screens/SearchPage';
 import { typeScale, type Accent } from '../ui/tokens';
 import { titles } from '../ui/texts';
 import type { PageName } from './navigationContracts';
@@ -31,7 +32,7 @@ export const homeHeader = {
 
 const slug = (name: string) => name.toLowerCase();
 
-/** Every menu with its forms below it, then About. */
+/** Every menu with its forms below it, the search, then About. */
 export const pages: readonly Page[] = [
   ...operatorButtons.flatMap(({ menu }): Page[] => [
     {
@@ -48,6 +49,7 @@ export const pages: readonly Page[] = [
       render: () => <FormPage form={form} />,
     })),
   ]),
+  { name: 'Search', path: 'search', title: titles.search, render: () => <SearchPage /> },
   {
     name: 'AboutAppPage',
     path: 'about',

@@ -10,11 +10,11 @@ import { usePages } from './usePages.web';
  */
 export function useSheet(page: PageName): SheetLayer {
   const { stack } = usePages();
-  const open = useSyncExternalStore(
-    stack.subscribe,
+  const onTop = useCallback(
     () => stack.top === 'sheet' && stack.stack.at(-2) === page,
-    () => false,
+    [stack, page],
   );
+  const open = useSyncExternalStore(stack.subscribe, onTop, () => false);
   // After a reload the history can hold a sheet whose content is gone: it steps back past it.
   const shownHere = useRef(false);
   useEffect(() => {
@@ -27,7 +27,8 @@ export function useSheet(page: PageName): SheetLayer {
       shownHere.current = true;
       stack.open('sheet');
     },
-    close: () => stack.back(),
+    // A page opened from the sheet has taken its place already.
+    close: () => onTop() && stack.back(),
     gate,
   };
 }

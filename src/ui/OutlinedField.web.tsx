@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
+import { attributes } from './domNames.web';
 import { durations, fontFamily, metrics } from './tokens';
 
 const m = metrics.field;
@@ -15,7 +16,13 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
 };
 
 /** The web's outlined field: the same look as on Android, its label moved by a transition. */
-export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  keyboard,
+  autoFocus,
+}: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
@@ -45,6 +52,8 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...keyboards[keyboard]}
+        // The page stack gives it the focus once the page is up (usePageFocus.web.ts).
+        {...(autoFocus && { [attributes.firstFocus]: '' })}
         style={styles.input}
       />
     </div>

@@ -28,6 +28,8 @@ export interface LabelProps {
   style?: StyleProp<TextStyle>;
   /** Set left to right whatever the page's direction, as a code is written. */
   ltr?: boolean;
+  /** A status a screen reader reads out whenever it changes. */
+  live?: boolean;
   children?: ReactNode;
 }
 
@@ -118,4 +120,6 @@ export interface OutlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
+  /** Takes the focus as its page opens: the page is for typing into it. */
+  autoFocus?: boolean;
 }
