@@ -1,5 +1,5 @@
 import { codeOf, composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
-import { telUri } from '../src/catalogue/makePhoneCall';
+import { telUri } from '../src/catalogue/telUri';
 import { config } from '../src/config';
 import { Flexydjezy, Taabia } from '../src/operators/Djezy';
 import { AppelleMoi, Flixy, Tronsf } from '../src/operators/Mobilis';
