@@ -3,7 +3,6 @@ import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
-import { attributes } from './domNames.web';
 import { durations, fontFamily, metrics } from './tokens';
 
 const m = metrics.field;
@@ -16,13 +15,7 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
 };
 
 /** The web's outlined field: the same look as on Android, its label moved by a transition. */
-export function OutlinedField({
-  label,
-  value,
-  onChangeText,
-  keyboard,
-  autoFocus,
-}: OutlinedFieldProps) {
+export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
@@ -52,8 +45,6 @@ export function OutlinedField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...keyboards[keyboard]}
-        // The page stack gives it the focus once the page is up (usePageFocus.web.ts).
-        {...(autoFocus && { [attributes.firstFocus]: '' })}
         style={styles.input}
       />
     </div>

@@ -120,6 +120,9 @@ export interface OutlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
-  /** Takes the focus as its page opens: the page is for typing into it. */
+  /**
+   * Android: takes the focus, with the keyboard up, as its page opens. The web gives a page's
+   * focus to its title, as on every page (docs/accessibility.md).
+   */
   autoFocus?: boolean;
 }

@@ -13,8 +13,6 @@ export const attributes = {
   opening: 'data-opening',
   /** On a list's items below the first screen. */
   belowFold: 'data-below-fold',
-  /** On the control a page gives the focus to as it opens, rather than its title. */
-  firstFocus: 'data-first-focus',
 } as const;
 
 /** Classes for what inline styles cannot say. */

@@ -66,11 +66,7 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
       if (cancelled) return;
       const place = document.querySelector(`[${attributes.place}="${top ?? 'home'}"]`);
       if (layers.length >= before.length) {
-        focus(
-          top === 'drawer'
-            ? place?.querySelector(firstControl)
-            : (place?.querySelector(`[${attributes.firstFocus}]`) ?? place?.querySelector('h1')),
-        );
+        focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
         return;
       }
       if (focus(opener)) return;
