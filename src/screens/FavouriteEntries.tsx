@@ -27,23 +27,26 @@ export function FavouriteEntries() {
   return (
     <Box style={styles.favourites}>
       <Label style={[styles.heading, { color: colors.secondaryText }]}>{texts.heading}</Label>
+      {/* One card, its face the list. */}
       <BevelCard>
-        {kept.map((entry) => {
-          const { tile, menu } = entry;
-          // Two operators name their balance check alike: a screen reader says whose it is.
-          const code =
-            'dial' in tile.action ? `${labels.codeAfterTitle}${codeOf(tile.action)}` : '';
-          return (
-            <ListEntry
-              key={tile.id}
-              title={tile.label}
-              titleSize={typeScale.bodyLarge}
-              icon={{ name: tile.icon, color: colors[menu.accent] }}
-              description={`${menu.operator}${code}`}
-              onPress={() => run(entry)}
-            />
-          );
-        })}
+        <Box>
+          {kept.map((entry) => {
+            const { tile, menu } = entry;
+            // Two operators name their balance check alike: a screen reader says whose it is.
+            const code =
+              'dial' in tile.action ? `${labels.codeAfterTitle}${codeOf(tile.action)}` : '';
+            return (
+              <ListEntry
+                key={tile.id}
+                title={tile.label}
+                titleSize={typeScale.bodyLarge}
+                icon={{ name: tile.icon, color: colors[menu.accent] }}
+                description={`${menu.operator}${code}`}
+                onPress={() => run(entry)}
+              />
+            );
+          })}
+        </Box>
       </BevelCard>
     </Box>
   );
