@@ -7,7 +7,9 @@ export type PageName = MenuName | FormName | 'Search' | 'AboutAppPage';
 export interface Pages {
   /**
    * Puts each named page on top in turn, each its own step back, but one already on top: a form
-   * with its menu under it is `open(menu, form)`. Opened from a sheet, the sheet closes.
+   * with its menu under it is `open(menu, form)`. From a sheet, close the sheet after it: on the
+   * web the first page takes the sheet's history entry, and the sheet's close has nothing left
+   * to do.
    */
   open(...names: PageName[]): void;
   /** One step back: the top page comes off. */
