@@ -26,7 +26,7 @@ describe('foldArabic', () => {
 
 describe('searchEntries', () => {
   const found = (query: string) =>
-    searchEntries(entries(), query).map(({ tile, menu }) => [menu.name, tile.label.trim()]);
+    searchEntries(entries, query).map(({ tile, menu }) => [menu.name, tile.label.trim()]);
 
   it.each<[string, string, string[][]]>([
     [

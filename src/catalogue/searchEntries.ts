@@ -1,22 +1,5 @@
-import type { MenuEntry, ServiceTile } from './catalogue';
+import type { MenuEntry } from './catalogue';
 import { foldArabic } from './foldArabic';
-
-interface Folded {
-  readonly label: string;
-  readonly subtitle: string;
-}
-
-// Folded the first time an entry is searched, so start-up pays nothing for it.
-const folded = new WeakMap<ServiceTile, Folded>();
-
-function foldedOf(tile: ServiceTile): Folded {
-  let found = folded.get(tile);
-  if (found === undefined) {
-    found = { label: foldArabic(tile.label), subtitle: foldArabic(tile.subtitle ?? '') };
-    folded.set(tile, found);
-  }
-  return found;
-}
 
 /**
  * The entries whose label and subtitle hold every word of the query, however it is spelled
@@ -29,11 +12,10 @@ export function searchEntries(entries: readonly MenuEntry[], query: string): Men
   const byLabel: MenuEntry[] = [];
   const bySubtitle: MenuEntry[] = [];
   for (const entry of entries) {
-    const { label, subtitle } = foldedOf(entry.tile);
+    const label = foldArabic(entry.tile.label);
+    const texts = `${label} ${foldArabic(entry.tile.subtitle ?? '')}`;
     if (words.every((word) => label.includes(word))) byLabel.push(entry);
-    else if (words.every((word) => label.includes(word) || subtitle.includes(word))) {
-      bySubtitle.push(entry);
-    }
+    else if (words.every((word) => texts.includes(word))) bySubtitle.push(entry);
   }
   return [...byLabel, ...bySubtitle];
 }

@@ -26,7 +26,7 @@ export function SearchPage() {
   const run = useRunEntry();
   const sheet = useSheet('Search');
   const [query, setQuery] = useState('');
-  const results = useMemo(() => searchEntries(entries(), query), [query]);
+  const results = useMemo(() => searchEntries(entries, query), [query]);
   const [shown, setShown] = useState<MenuEntry>();
   const asked = query.trim() !== '';
   return (
