@@ -87,6 +87,8 @@ export default (): ExpoConfig => ({
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withLinkQueries',
+    // The launcher's shortcuts, from the operator tables.
+    './plugins/withAppShortcuts',
     './plugins/withReleaseSigning',
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     './plugins/withRtlFromLaunch',

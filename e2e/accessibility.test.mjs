@@ -67,6 +67,29 @@ describe('axe-core', () => {
     });
   }
 
+  it('finds nothing on the search page with results, on home with favourites, nor in a sheet', async () => {
+    const { page } = await app.open('/search');
+    await page.getByLabel('ابحث عن خدمة').fill('الرصيد');
+    await page.getByText('عدد النتائج: 5').waitFor();
+    // Checked unfocused, as the forms are.
+    await page.getByLabel('ابحث عن خدمة').blur();
+    assert.deepEqual(await violations(page), []);
+    await page.getByRole('button', { name: /^تعبئة الرصيد/ }).click({ button: 'right' });
+    await page.getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
+    await settle(page);
+    assert.deepEqual(await violations(page), []);
+    await page.getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
+    await page.keyboard.press('Escape');
+    await page.locator('dialog[open]').waitFor({ state: 'detached' });
+    await settle(page);
+    // Opened by its address: its own back arrow leads home.
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('المفضلة', { exact: true }).waitFor();
+    assert.deepEqual(await violations(page), []);
+    await page.close();
+  });
+
   it('finds nothing on the open drawer', async () => {
     const { page } = await app.open('/');
     await page.getByLabel('فتح القائمة').click();

@@ -65,7 +65,9 @@ describe('the code sheet', () => {
         await sheet(page).waitFor();
         assert.equal(await shownCode(page), codeOf(row), row[0]);
         const actions = await sheet(page).getByRole('button').allTextContents();
-        assert.deepEqual(actions, row[1] ? ['نسخ الرمز', 'اتصال'] : [], row[0]);
+        // Then its way to its form, and the entry as a favourite.
+        const more = row[1] ? ['إضافة إلى المفضلة'] : ['فتح', 'إضافة إلى المفضلة'];
+        assert.deepEqual(actions, [...(row[1] ? ['نسخ الرمز', 'اتصال'] : []), ...more], row[0]);
         await page.goBack();
         await closed(page, menu.path);
       }

@@ -1,6 +1,7 @@
-// Makes an export installable: icons drawn from the app's own avatar, a web app manifest, and
-// the page's links to it and to the tab's icon (the page's theme colour is prerender's). Every file is named after its content, so a new
-// release never meets an old icon or manifest in a cache.
+// Makes an export installable: icons drawn from the app's own avatar, a web app manifest with a
+// shortcut to each menu, made from the operator tables, and the page's links to it and to the
+// tab's icon (the page's theme colour is prerender's). Every file is named after its content, so
+// a new release never meets an old icon or manifest in a cache.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { contentName } from './content-name.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadModuleSync } = require('@expo/require-utils');
+const { loadAppModule } = require('../plugins/loadAppModule.js');
 const { getConfig } = require('expo/config');
 
 const root = join(import.meta.dirname, '..');
@@ -18,6 +20,8 @@ const {
   palette: { primary },
 } = loadModuleSync(join(root, 'src', 'ui', 'tokens.ts'));
 const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+const { operatorButtons } = loadAppModule(join(root, 'src', 'operators', 'operators.ts'));
+const { pathSegment } = loadModuleSync(join(root, 'src', 'navigation', 'pathSegment.ts'));
 
 const icons = [
   { size: 192, purpose: 'any', image: square(192) },
@@ -47,6 +51,13 @@ const manifest = JSON.stringify({
   theme_color: primary,
   background_color: primary,
   icons: entries,
+  // A long press on the installed app's icon opens a menu, as the home page's buttons do.
+  shortcuts: operatorButtons.map(({ label, menu }) => ({
+    name: label,
+    short_name: menu.operator,
+    url: `/${pathSegment(menu.name)}`,
+    icons: entries.filter((icon) => icon.purpose === 'any' && icon.sizes === '192x192'),
+  })),
 });
 const manifestName = contentName('manifest.webmanifest', manifest);
 writeFileSync(join(outDir, manifestName), manifest);

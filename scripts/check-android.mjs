@@ -21,11 +21,13 @@ const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
 const { getConfig } = require('expo/config');
 const { loadModuleSync } = require('@expo/require-utils');
+const { loadAppModule } = require('../plugins/loadAppModule.js');
 
 export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
 const { storeName } = loadModuleSync(path.join(root, 'src', 'store', 'storeName.ts'));
+const { appShortcuts } = loadAppModule(path.join(root, 'src', 'operators', 'appShortcuts.ts'));
 // What the app's own manifest may ask for; the libraries' own permissions merge in at build time.
 const allowedPermissions = ['android.permission.CALL_PHONE', 'android.permission.INTERNET'];
 const directCallModule = 'app.velmaro.directcall.DirectCallModule';
@@ -46,6 +48,7 @@ export const files = {
   mainApplication: 'android/app/src/main/java/app/velmaro/MainApplication.kt',
   mainActivity: 'android/app/src/main/java/app/velmaro/MainActivity.kt',
   storedNightMode: 'android/app/src/main/java/app/velmaro/StoredNightMode.kt',
+  shortcuts: `${res}/xml/shortcuts.xml`,
 };
 
 /** The pictures prebuild draws, at every density, by their place under res/. */
@@ -79,6 +82,17 @@ function block(source, name, from = 0) {
   return undefined;
 }
 
+/** A string resource's text, its escapes undone. */
+const stringNamed = (xml, name) =>
+  new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1].replace(/\\(.)/g, '$1');
+
+/** The launcher's shortcuts in shortcuts.xml, each with its intents' attributes. */
+function shortcutsIn(xml) {
+  return [...(xml ?? '').matchAll(/<shortcut\b([^>]*)>([\s\S]*?)<\/shortcut>/g)].map(
+    ([, tag, body]) => ({ ...attributes(tag), intents: elements(body, 'intent') }),
+  );
+}
+
 const color = (xml, name) =>
   new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml ?? '')?.[1]?.toUpperCase();
 
@@ -89,11 +103,13 @@ function style(xml, name) {
 
 /**
  * What is wrong with a generated project: one line per problem, none when all is well.
- * `text` holds the files above by key and `drawn` the hashes of the pictures above;
+ * `text` holds the files above by key, `drawn` the hashes of the pictures above and `drawables`
+ * the names of the drawables in res/drawable;
  * `autolinking` is expo-modules-autolinking's answer; `app` is what the app asks for (its
- * versionCode, colours and store's name) and the hashes of the template's own pictures.
+ * versionCode, colours, store's name and shortcuts) and the hashes of the template's own
+ * pictures.
  */
-export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
+export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, autolinking, app) {
   const problems = [];
   const need = (ok, problem) => ok || problems.push(problem);
   const { manifest = '', strings = '', appGradle = '', settingsGradle = '' } = text;
@@ -197,6 +213,50 @@ export function checkAndroidProject({ drawn = {}, ...text }, autolinking, app) {
     (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
     'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
   );
+  // The launcher's shortcuts: the main activity names them, and each dials its entry's code.
+  const mainActivityTag =
+    /<activity\b[^>]*android:name="\.MainActivity"[^>]*>([\s\S]*?)<\/activity>/.exec(manifest);
+  need(
+    elements(mainActivityTag?.[1] ?? '', 'meta-data').some(
+      (meta) =>
+        meta['android:name'] === 'android.app.shortcuts' &&
+        meta['android:resource'] === '@xml/shortcuts',
+    ),
+    'the main activity does not name its shortcuts (android.app.shortcuts meta-data)',
+  );
+  const shortcuts = shortcutsIn(text.shortcuts);
+  for (const want of app.shortcuts) {
+    const found = shortcuts.find((shortcut) => shortcut['android:shortcutId'] === want.id);
+    if (found === undefined) {
+      problems.push(`no shortcut ${want.id}`);
+      continue;
+    }
+    const intent = found.intents.at(-1) ?? {};
+    need(
+      intent['android:action'] === 'android.intent.action.DIAL' &&
+        intent['android:data'] === want.telUri,
+      `the shortcut ${want.id} does not open the dialer with ${want.telUri}`,
+    );
+    for (const [key, label] of [
+      ['android:shortcutShortLabel', want.shortLabel],
+      ['android:shortcutLongLabel', want.longLabel],
+    ]) {
+      const name = /^@string\/(\w+)$/.exec(found[key] ?? '')?.[1];
+      need(
+        name !== undefined && stringNamed(strings, name) === label,
+        `the shortcut ${want.id}'s ${key.slice('android:shortcut'.length)} is not "${label}"`,
+      );
+    }
+    const icon = /^@drawable\/(\w+)$/.exec(found['android:icon'] ?? '')?.[1];
+    need(drawables.includes(icon), `the shortcut ${want.id} has no icon of its own`);
+  }
+  for (const { 'android:shortcutId': id } of shortcuts) {
+    need(
+      app.shortcuts.some((want) => want.id === id),
+      `the shortcut ${id} is not made from the tables`,
+    );
+  }
+
   need(
     /name="ExpoLocalization_forcesRTL"[^>]*>true</.test(strings),
     'expo-localization does not force RTL',
@@ -337,11 +397,16 @@ function main() {
         .filter(([, full]) => existsSync(full))
         .map(([image, full]) => [image, sha256(readFileSync(full))]),
     );
+    const drawableDir = path.join(scratch, res, 'drawable');
+    const drawables = existsSync(drawableDir)
+      ? readdirSync(drawableDir).map((name) => name.replace(/\.\w+$/, ''))
+      : [];
     const { exp } = getConfig(scratch, { skipSDKVersionRequirement: true });
-    const problems = checkAndroidProject({ ...text, drawn }, autolinking, {
+    const problems = checkAndroidProject({ ...text, drawn, drawables }, autolinking, {
       versionCode: exp.android.versionCode,
       colors: { primary: palette.primary, page: palette.page, darkPage: darkPalette.page },
       storeName,
+      shortcuts: appShortcuts(),
       templateImages: templateImages(),
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -20,14 +20,35 @@ const good = {
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round" android:supportsRtl="true">
-    <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection"/>
+    <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection">
+      <meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>
+    </activity>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713" tools:replace="android:value"/>
   </application>
 </manifest>`,
   strings: `<resources>
   <string name="app_name">Velmaro</string>
   <string name="ExpoLocalization_forcesRTL" translatable="false">true</string>
+  <string name="shortcut_mobilis_balance_short">موبيليس</string>
+  <string name="shortcut_mobilis_balance_long">موبيليس: الإطلاع على الرصيد</string>
+  <string name="shortcut_djezy_balance_short">جيزي</string>
+  <string name="shortcut_djezy_balance_long">جيزي: الإطلاع على الرصيد</string>
 </resources>`,
+  shortcuts: `<shortcuts xmlns:android="http://schemas.android.com/apk/res/android">
+  <shortcut android:shortcutId="mobilis.balance" android:enabled="true"
+      android:icon="@drawable/shortcut_mobilis_balance"
+      android:shortcutShortLabel="@string/shortcut_mobilis_balance_short"
+      android:shortcutLongLabel="@string/shortcut_mobilis_balance_long">
+    <intent android:action="android.intent.action.DIAL" android:data="tel:*222%23" />
+  </shortcut>
+  <shortcut android:shortcutId="djezy.balance" android:enabled="true"
+      android:icon="@drawable/shortcut_djezy_balance"
+      android:shortcutShortLabel="@string/shortcut_djezy_balance_short"
+      android:shortcutLongLabel="@string/shortcut_djezy_balance_long">
+    <intent android:action="android.intent.action.DIAL" android:data="tel:*710%23" />
+  </shortcut>
+</shortcuts>`,
+  drawables: ['shortcut_djezy_balance', 'shortcut_mobilis_balance', 'splashscreen_logo'],
   colors: `<resources>
   <color name="splashscreen_background">#2196F3</color>
   <color name="iconBackground">#2196F3</color>
@@ -134,6 +155,20 @@ const app = {
   templateImages: new Set(['robot', 'placeholder']),
   colors: { primary: '#2196F3', page: '#FAFAFA', darkPage: '#121212' },
   storeName: 'velmaro-store.json',
+  shortcuts: [
+    {
+      id: 'mobilis.balance',
+      shortLabel: 'موبيليس',
+      longLabel: 'موبيليس: الإطلاع على الرصيد',
+      telUri: 'tel:*222%23',
+    },
+    {
+      id: 'djezy.balance',
+      shortLabel: 'جيزي',
+      longLabel: 'جيزي: الإطلاع على الرصيد',
+      telUri: 'tel:*710%23',
+    },
+  ],
 };
 
 const edit = (key, from, to) => ({ ...good, [key]: good[key].replace(from, to) });
@@ -264,6 +299,49 @@ describe('checkAndroidProject', () => {
       'a release build that never runs check:release',
       edit('appGradle', /\ntasks\.matching.*/, ''),
       /does not run check:release first/,
+    ],
+    [
+      'shortcuts the main activity does not name',
+      edit('manifest', /\s*<meta-data android:name="android.app.shortcuts"[^>]*>/, ''),
+      /main activity does not name its shortcuts/,
+    ],
+    [
+      'a shortcut that dials another code',
+      edit('shortcuts', 'tel:*710%23', 'tel:*720%23'),
+      /^the shortcut djezy\.balance does not open the dialer with tel:\*710%23$/,
+    ],
+    [
+      'a shortcut that calls rather than dials',
+      edit(
+        'shortcuts',
+        'action.DIAL" android:data="tel:*222',
+        'action.CALL" android:data="tel:*222',
+      ),
+      /^the shortcut mobilis\.balance does not open the dialer/,
+    ],
+    [
+      'a shortcut gone from the tables',
+      edit('shortcuts', /\s*<shortcut android:shortcutId="djezy\.balance"[\s\S]*?<\/shortcut>/, ''),
+      /^no shortcut djezy\.balance$/,
+    ],
+    [
+      'a shortcut written by hand',
+      edit(
+        'shortcuts',
+        '</shortcuts>',
+        '<shortcut android:shortcutId="djezy.old"><intent android:action="android.intent.action.DIAL" android:data="tel:*1%23"/></shortcut></shortcuts>',
+      ),
+      /^the shortcut djezy\.old is not made from the tables$/,
+    ],
+    [
+      "a label that is not the tables'",
+      edit('strings', '>جيزي: الإطلاع على الرصيد<', '>Djezzy<'),
+      /^the shortcut djezy\.balance's LongLabel is not "جيزي: الإطلاع على الرصيد"$/,
+    ],
+    [
+      'a shortcut without its icon',
+      { ...good, drawables: ['shortcut_djezy_balance'] },
+      /^the shortcut mobilis\.balance has no icon of its own$/,
     ],
     [
       'no stop without the signing settings',

@@ -10,6 +10,7 @@ import type { BootIds } from '../src/boot/loadBundle.web';
 import { MyApp } from '../src/MyApp.web';
 import { HistoryStack, type BrowserHistory } from '../src/navigation/web/HistoryStack.web';
 import { platformServices, ServicesProvider } from '../src/services';
+import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 import type { StoreKey } from '../src/store/schema';
 import { storeName } from '../src/store/storeName';
@@ -32,6 +33,14 @@ const unstored: Settings = {
   subscribe: () => () => {},
 };
 
+// The first visit has none: the pre-drawn home page is the one without favourites.
+const noFavourites: Favourites = {
+  ids: () => [],
+  add() {},
+  remove() {},
+  subscribe: () => () => {},
+};
+
 // What the page's own scripts are called with, typed by their functions so tsc checks the calls.
 const darkMode: StoreKey = 'darkMode';
 const storedTheme: Parameters<typeof applyStoredTheme> = [
@@ -50,7 +59,7 @@ const rootId: Parameters<typeof clearPreDrawnHome>[0] = ids.root;
 
 export const pageMarkup = () => ({
   home: renderToString(
-    <ServicesProvider value={{ ...platformServices, settings: unstored }}>
+    <ServicesProvider value={{ ...platformServices, settings: unstored, favourites: noFavourites }}>
       <MyApp stack={new HistoryStack(firstVisit, '/')} />
     </ServicesProvider>,
   ),

@@ -6,19 +6,24 @@ import { clipboard } from './platform/clipboard';
 import { directCall } from './platform/directCall';
 import { systemLauncher } from './platform/launcher';
 import type { Clipboard, DirectCall, Launcher } from './platform/platform';
+import type { Favourites } from './store/Favourites';
 import type { Settings } from './store/Settings';
 
-/** What the screens ask of the phone, and the stored settings. Tests provide fakes. */
+/** What the screens ask of the phone, and what is stored. Tests provide fakes. */
 export interface Services {
   readonly launcher: Launcher;
   readonly directCall: DirectCall;
   readonly ads: AdsClient;
   readonly clipboard: Clipboard;
   readonly settings: Settings;
+  readonly favourites: Favourites;
 }
 
-/** The phone's own services; start-up adds the settings once the store has loaded. */
-export const platformServices: Omit<Services, 'settings'> = {
+/** The services that read the store. */
+export type StoredServices = 'settings' | 'favourites';
+
+/** The phone's own services; start-up adds the stored ones once the store has loaded. */
+export const platformServices: Omit<Services, StoredServices> = {
   launcher: systemLauncher,
   directCall,
   ads: systemAdsClient,

@@ -1,5 +1,5 @@
 import { codeOf, composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
-import { telUri } from '../src/catalogue/makePhoneCall';
+import { telUri } from '../src/catalogue/telUri';
 import { config } from '../src/config';
 import { Flexydjezy, Taabia } from '../src/operators/Djezy';
 import { AppelleMoi, Flixy, Tronsf } from '../src/operators/Mobilis';
@@ -80,5 +80,14 @@ describe('menus', () => {
   it('give every page a route name of its own', () => {
     const names = menus.flatMap((menu) => [menu.name, ...formsOf(menu).map((form) => form.name)]);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it("name every entry by an id of its own, under its menu's name", () => {
+    const ids = menus.flatMap((menu) => menu.tiles.map((tile) => tile.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const menu of menus) {
+      const ownId = new RegExp(`^${menu.name.toLowerCase()}\\.[a-z-]+$`);
+      for (const { id } of menu.tiles) expect(id).toMatch(ownId);
+    }
   });
 });

@@ -14,6 +14,7 @@ import type {
 import { adError } from '../src/ads/AdsClient';
 import type { Clipboard, DirectCall, Launcher } from '../src/platform/platform';
 import type { Services } from '../src/services';
+import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 
 export function fakeLauncher(canOpen = true): Launcher & {
@@ -131,13 +132,36 @@ export function fakeSettings(dark = false): Settings {
   };
 }
 
-export function fakeServices(settings: Settings = fakeSettings()) {
+/** Favourites in memory, these ids from the start; no limit and no check against the tables. */
+export function fakeFavourites(...initial: string[]): Favourites {
+  const listeners = new Set<() => void>();
+  let ids: readonly string[] = initial;
+  const change = (next: readonly string[]) => {
+    ids = next;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    ids: () => ids,
+    add: (id) => ids.includes(id) || change([...ids, id]),
+    remove: (id) => change(ids.filter((kept) => kept !== id)),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export function fakeServices(
+  settings: Settings = fakeSettings(),
+  favourites: Favourites = fakeFavourites(),
+) {
   return {
     launcher: fakeLauncher(),
     directCall: fakeDirectCall(),
     ads: new ScriptedAds(),
     clipboard: fakeClipboard(),
     settings,
+    favourites,
   } satisfies Services;
 }
 

@@ -1,4 +1,5 @@
-import { makePhoneCall, telUri } from '../src/catalogue/makePhoneCall';
+import { makePhoneCall } from '../src/catalogue/makePhoneCall';
+import { telUri } from '../src/catalogue/telUri';
 import { fakeLauncher } from './fakes';
 
 describe('telUri', () => {

@@ -35,6 +35,11 @@ export interface CodeForm {
 export type ServiceAction = { readonly dial: string } | { readonly open: CodeForm };
 
 export interface ServiceTile {
+  /**
+   * Its name in storage (the favourites) and in the shortcuts: the menu's address, a dot, and a
+   * word for what it does. Never reused, and kept when the entry moves or is relabelled.
+   */
+  readonly id: string;
   readonly label: string;
   readonly subtitle?: string;
   readonly icon: IconName;
@@ -45,9 +50,17 @@ export interface OperatorMenu {
   /** Route name of the menu's page. */
   readonly name: MenuName;
   readonly title: string;
+  /** The operator's name as people say it, where an entry is shown away from its menu. */
+  readonly operator: string;
   /** The colour of its header and icons. */
   readonly accent: Accent;
   readonly tiles: readonly ServiceTile[];
+}
+
+/** An entry with the menu it belongs to, for the places that show entries of every menu. */
+export interface MenuEntry {
+  readonly tile: ServiceTile;
+  readonly menu: OperatorMenu;
 }
 
 const decimalDigit = /\p{Nd}/u;

@@ -76,6 +76,20 @@ function DrawerButton() {
   );
 }
 
+function SearchButton() {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const gate = useScreenPressGate({ first: true });
+  const colors = useColors();
+  return (
+    <HeaderButton
+      accessibilityLabel={labels.search}
+      onPress={() => gate() && navigation.navigate('Search')}
+    >
+      <Icon name="search" color={colors.onPrimary} />
+    </HeaderButton>
+  );
+}
+
 /** A title too long for its bar wraps onto a second line and shrinks, rather than cutting a word. */
 function HeaderTitle({
   children,
@@ -131,7 +145,7 @@ function Home() {
         ),
         // At the start edge, where the drawer comes from, with a name a screen reader can say.
         headerLeft: () => <DrawerButton />,
-        headerRight: () => null,
+        headerRight: () => <SearchButton />,
         sceneStyle: { backgroundColor: colors.page },
         drawerStyle: { backgroundColor: colors.sheet },
         overlayAccessibilityLabel: labels.closeMenu,

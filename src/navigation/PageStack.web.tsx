@@ -34,7 +34,7 @@ export function PageStack({ stack }: { stack: HistoryStack }) {
     () => false,
   );
   const context = useMemo<WebPages>(
-    () => ({ open: (name) => stack.open(name), back: () => stack.back(), stack }),
+    () => ({ open: (...names) => stack.open(...names), back: () => stack.back(), stack }),
     [stack],
   );
   usePageFocus(stack, layers);

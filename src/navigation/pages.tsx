@@ -5,9 +5,11 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
+import { SearchPage } from '../screens/SearchPage';
 import { typeScale, type Accent } from '../ui/tokens';
 import { titles } from '../ui/texts';
 import type { PageName } from './navigationContracts';
+import { pathSegment } from './pathSegment';
 
 /** A page above the home page, with its address on the web and its header. */
 export interface Page {
@@ -29,25 +31,24 @@ export const homeHeader = {
   titleWeight: 700,
 } as const;
 
-const slug = (name: string) => name.toLowerCase();
-
-/** Every menu with its forms below it, then About. */
+/** Every menu with its forms below it, the search, then About. */
 export const pages: readonly Page[] = [
   ...operatorButtons.flatMap(({ menu }): Page[] => [
     {
       name: menu.name,
-      path: slug(menu.name),
+      path: pathSegment(menu.name),
       title: menu.title,
       headerColor: menu.accent,
       render: () => <MenuPage menu={menu} />,
     },
     ...formsOf(menu).map((form) => ({
       name: form.name,
-      path: `${slug(menu.name)}/${slug(form.name)}`,
+      path: `${pathSegment(menu.name)}/${pathSegment(form.name)}`,
       title: form.title,
       render: () => <FormPage form={form} />,
     })),
   ]),
+  { name: 'Search', path: 'search', title: titles.search, render: () => <SearchPage /> },
   {
     name: 'AboutAppPage',
     path: 'about',

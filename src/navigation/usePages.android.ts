@@ -7,7 +7,11 @@ import type { Pages } from './navigationContracts';
 export function usePages(): Pages {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
-    () => ({ open: (name) => navigation.navigate(name), back: () => navigation.goBack() }),
+    () => ({
+      // navigate() leaves a page that is already on top where it is.
+      open: (...names) => names.forEach((name) => navigation.navigate(name)),
+      back: () => navigation.goBack(),
+    }),
     [navigation],
   );
 }

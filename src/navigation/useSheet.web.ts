@@ -10,11 +10,11 @@ import { usePages } from './usePages.web';
  */
 export function useSheet(page: PageName): SheetLayer {
   const { stack } = usePages();
-  const open = useSyncExternalStore(
-    stack.subscribe,
+  const onTop = useCallback(
     () => stack.top === 'sheet' && stack.stack.at(-2) === page,
-    () => false,
+    [stack, page],
   );
+  const open = useSyncExternalStore(stack.subscribe, onTop, () => false);
   // After a reload the history can hold a sheet whose content is gone: it steps back past it.
   const shownHere = useRef(false);
   useEffect(() => {
@@ -28,6 +28,11 @@ export function useSheet(page: PageName): SheetLayer {
       stack.open('sheet');
     },
     close(then) {
+      // A page opened from the sheet has taken its place already.
+      if (!onTop()) {
+        then?.();
+        return;
+      }
       if (then) {
         const stop = stack.subscribe(() => {
           if (stack.top === 'sheet') return;

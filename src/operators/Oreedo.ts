@@ -14,19 +14,27 @@ export const Stormily: CodeForm = {
 export const Oreedo: OperatorMenu = {
   name: 'Oreedo',
   title: 'خدمات أوريدو',
+  operator: 'أوريدو',
   accent: 'redAccent',
   tiles: [
-    { label: 'معرفة الرصيد', icon: 'euro', action: { dial: '*200#' } },
-    { label: 'معرفة رقم الهاتف', icon: 'call', action: { dial: '*113*1*1*1#' } },
+    { id: 'oreedo.balance', label: 'معرفة الرصيد', icon: 'euro', action: { dial: '*200#' } },
     {
+      id: 'oreedo.my-number',
+      label: 'معرفة رقم الهاتف',
+      icon: 'call',
+      action: { dial: '*113*1*1*1#' },
+    },
+    {
+      id: 'oreedo.ranini',
       label: 'خدمة رنيني',
       subtitle:
         'رنيني عبارة عن خدمة مقترحة لزبائن Ooredoo تسمح لهم باختيار أو ضبط رنّة انتظارهم من بين قائمة ثرية لرنّات الانتظار.',
       icon: 'music_note',
       action: { dial: '*163#' },
     },
-    { label: 'خدمة خبرني', icon: 'mail', action: { dial: '*515#' } },
+    { id: 'oreedo.khabarni', label: 'خدمة خبرني', icon: 'mail', action: { dial: '*515#' } },
     {
+      id: 'oreedo.dima',
       label: ' خدمة ديما',
       subtitle:
         'خدمة ديما تمكنكم من معرفة من حاول الاتصال بكم عندما كان هاتفكم مغلق او خارج مجال التغطية',
@@ -34,6 +42,7 @@ export const Oreedo: OperatorMenu = {
       action: { dial: '*555#' },
     },
     {
+      id: 'oreedo.parental-control',
       label: ' خدمة الرقابة الابوية للانترنت',
       subtitle:
         'خدمة مجانية تحجب المواقع ذات المحتويات غير المرغوب فيها بصفحات الانترنت لحماية أطفالكم',
@@ -41,24 +50,28 @@ export const Oreedo: OperatorMenu = {
       action: { dial: '*151*20#' },
     },
     {
+      id: 'oreedo.currency',
       label: ' خدمة تحويل العملات',
       subtitle: 'قوموا بتحويل العملات بكل سهولة وفق أسعار الصرف المُحدّثة',
       icon: 'send',
       action: { dial: '*232#' },
     },
     {
+      id: 'oreedo.stormily',
       label: ' خدمة ستورميلي',
       subtitle: 'حولوا الرصيد من هاتفكم النقال إلى متعامل أخر OOREDOO وقتما شئتم ودون تنقل',
       icon: 'credit_card:sharp',
       action: { open: Stormily },
     },
     {
+      id: 'oreedo.filtry',
       label: ' خدمة فيلتري',
       subtitle: 'حظر المكالمات غير المرغوب فيها بخدمة فيلتري مقابل 100 دج فقط !!',
       icon: 'block',
       action: { dial: '*388#' },
     },
     {
+      id: 'oreedo.khalasli',
       label: ' خدمة خلصلي',
       subtitle: 'تكفلوا باتصالات أحبابكم وأقاربكم!!  وسيتمكنون من الاتصال بكم حتى بدون رصيد',
       icon: 'money',

@@ -9,11 +9,13 @@ import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
 import { buttons } from '../ui/texts';
 import { metrics } from '../ui/tokens';
+import { EntryActions } from './EntryActions';
 import { sheetStyles } from './sheetStyles';
 
 /**
  * The code behind a menu entry, large and left to right: a dial code with its copy and dial
- * actions, a form's template with its slots marked and nothing to run.
+ * actions, a form's template with its slots marked and the way to its form; below them, the
+ * entry as a favourite.
  */
 export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLayer }) {
   const { launcher, clipboard } = useServices();
@@ -46,6 +48,7 @@ export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLaye
             />
           </Box>
         ) : null}
+        <EntryActions tile={tile} sheet={sheet} />
       </Box>
     </Sheet>
   );

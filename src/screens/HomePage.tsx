@@ -13,8 +13,9 @@ import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 import { metrics } from '../ui/tokens';
 import { labels } from '../ui/texts';
+import { FavouriteEntries } from './FavouriteEntries';
 
-/** The bottom of the page stack: the three operator buttons, and the ads they show. */
+/** The bottom of the page stack: the three operator buttons, the favourites, and the ads. */
 export function HomePage() {
   const pages = usePages();
   const { ads: client } = useServices();
@@ -46,6 +47,7 @@ export function HomePage() {
             />
           </Box>
         ))}
+        <FavouriteEntries />
       </Scroller>
       {Banner ? (
         // Drawn from the start so the banner can load; it takes room once it has.

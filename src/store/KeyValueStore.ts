@@ -1,4 +1,11 @@
-export type StoredValue = boolean | number | string | null;
+/** What a key can hold: any JSON value. */
+export type StoredValue =
+  | boolean
+  | number
+  | string
+  | null
+  | readonly StoredValue[]
+  | { readonly [key: string]: StoredValue };
 
 /** Where the container's JSON text lives. Writes must replace the old text whole. */
 export interface ContainerFile {
@@ -23,6 +30,7 @@ function parseContainer(text: string): Record<string, StoredValue> | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      // JSON.parse gives JSON values only.
       return value as Record<string, StoredValue>;
     }
   } catch {

@@ -4,6 +4,8 @@ import type { KeyValueStore, StoredValue } from './KeyValueStore';
 export interface Schema {
   /** Whether the app is drawn dark. */
   readonly darkMode: boolean;
+  /** The ids of the entries kept on the home page, in the order they were added. */
+  readonly favourites: readonly string[];
 }
 
 export type StoreKey = keyof Schema;
@@ -18,6 +20,11 @@ interface Field<T> {
 export const schema: { readonly [K in StoreKey]: Field<Schema[K]> } = {
   // Only a stored true is dark, so a damaged or hand-edited value starts light.
   darkMode: { read: (stored) => stored === true, seed: false },
+  // Not seeded: a first start stores nothing for it. Anything but a list of texts is none.
+  favourites: {
+    read: (stored) =>
+      Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [],
+  },
 };
 
 // Object.keys types its answer loosely; the schema's keys are exactly these.

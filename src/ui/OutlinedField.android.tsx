@@ -15,7 +15,13 @@ const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
 };
 
 /** A single-line Material outlined text field whose label floats onto the border. */
-export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  keyboard,
+  autoFocus,
+}: OutlinedFieldProps) {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
@@ -66,6 +72,7 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboards[keyboard]}
+        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The outline is the field's border: no underline of the system's inside it.

@@ -28,6 +28,8 @@ export interface LabelProps {
   style?: StyleProp<TextStyle>;
   /** Set left to right whatever the page's direction, as a code is written. */
   ltr?: boolean;
+  /** A status a screen reader reads out whenever it changes. */
+  live?: boolean;
   children?: ReactNode;
 }
 
@@ -122,4 +124,9 @@ export interface OutlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
+  /**
+   * Android: takes the focus, with the keyboard up, as its page opens. The web gives a page's
+   * focus to its title, as on every page (docs/accessibility.md).
+   */
+  autoFocus?: boolean;
 }

@@ -1,13 +1,19 @@
 // Every word the app shows or says that the operator tables do not hold, written once.
 
 /** Titles the tables do not hold; `app` is the name the system shows for the app. */
-export const titles = { app: 'Velmaro', home: 'Dialora', about: 'حول التطبيق' } as const;
+export const titles = {
+  app: 'Velmaro',
+  home: 'Dialora',
+  about: 'حول التطبيق',
+  search: 'البحث',
+} as const;
 
 /** Names a screen reader gives the controls that show only an icon, and the regions it finds. */
 export const labels = {
   openMenu: 'فتح القائمة',
   closeMenu: 'إغلاق القائمة',
   back: 'رجوع',
+  search: 'بحث',
   closeAd: 'إغلاق الإعلان',
   /** The drawer, as a landmark. */
   drawer: 'القائمة',
@@ -25,6 +31,23 @@ export const buttons = {
   dial: 'اتصال',
   confirm: 'تأكيد',
   cancel: 'إلغاء',
+  /** A form entry's code sheet: its form. */
+  open: 'فتح',
+  addFavourite: 'إضافة إلى المفضلة',
+  removeFavourite: 'إزالة من المفضلة',
+} as const;
+
+/** The search page. */
+export const search = {
+  field: 'ابحث عن خدمة',
+  found: (count: number) => `عدد النتائج: ${count}`,
+  none: 'لا توجد خدمة تطابق بحثك',
+} as const;
+
+/** The favourites: on the home page, and in a code sheet once there is no room for another. */
+export const favourites = {
+  heading: 'المفضلة',
+  full: (max: number) => `المفضلة ممتلئة: ${max} خدمات على الأكثر`,
 } as const;
 
 /** The drawer's rows, top to bottom. */

@@ -3,6 +3,7 @@ import {
   type BrowserHistory,
   type Entry,
 } from '../../src/navigation/web/HistoryStack.web';
+import type { Layer } from '../../src/navigation/web/pageAddresses.web';
 import { durations } from '../../src/ui/tokens';
 
 /**
@@ -106,6 +107,40 @@ describe('the web page stack', () => {
     browser.wait(durations.settleMs);
     expect([stack.mayPress('Djezy'), stack.mayPress('sheet')]).toEqual([false, true]);
     expect(browser.attach().stack).toEqual(['Djezy', 'sheet']);
+  });
+
+  it('opens a form with its menu under it, each with its entry, and skips a page already on top', () => {
+    const browser = browserHistory();
+    const stack = browser.attach();
+    stack.open('Search');
+    stack.open('Djezy', 'Taabia');
+    expect([stack.stack, browser.url(), browser.length()]).toEqual([
+      ['Search', 'Djezy', 'Taabia'],
+      '/djezy/taabia',
+      4,
+    ]);
+    stack.back();
+    browser.answer();
+    stack.open('Djezy', 'Taabia');
+    expect([stack.stack, browser.length()]).toEqual([['Search', 'Djezy', 'Taabia'], 4]);
+  });
+
+  it.each<[string, Layer[], Layer[]]>([
+    ['its menu', ['Djezy'], ['Djezy', 'Taabia']],
+    ['the search', ['Search'], ['Search', 'Djezy', 'Taabia']],
+  ])("opens a form from a sheet over %s in the sheet's place", (_case, under, opened) => {
+    const browser = browserHistory();
+    const stack = browser.attach();
+    under.forEach((layer) => stack.open(layer));
+    stack.open('sheet');
+    stack.open('Djezy', 'Taabia');
+    expect([stack.stack, browser.url()]).toEqual([opened, '/djezy/taabia']);
+    // A back step for each page opened lands where the sheet was opened.
+    for (let page = under.length; page < opened.length; page++) {
+      stack.back();
+      browser.answer();
+    }
+    expect(stack.stack).toEqual(under);
   });
 
   it.each([

@@ -61,10 +61,28 @@ export class HistoryStack {
     return () => this.listeners.delete(listener);
   };
 
-  open(layer: Layer): void {
-    if (this.leaving || this.top === layer) return;
-    this.show({ stack: [...this.entry.stack, layer], pushed: true });
-    this.history.pushState(this.entry, '', pathFor(this.entry.stack));
+  /**
+   * Puts each layer on top in turn, each with its own entry, but one already on top. Opened from
+   * a sheet, the first page takes the sheet's entry: the sheet closes, and back from the page
+   * leads to the page the sheet was over.
+   */
+  open(...layers: Layer[]): void {
+    if (this.leaving) return;
+    const replacing = this.top === 'sheet' && !layers.includes('sheet');
+    const under = replacing ? this.entry.stack.slice(0, -1) : this.entry.stack;
+    const added: Layer[] = [];
+    for (const layer of layers) {
+      if ((added.at(-1) ?? under.at(-1)) !== layer) added.push(layer);
+    }
+    added.forEach((_, i) => {
+      const replace = replacing && i === 0;
+      this.show({
+        stack: [...under, ...added.slice(0, i + 1)],
+        pushed: replace ? this.entry.pushed : true,
+      });
+      if (replace) this.history.replaceState(this.entry, '', pathFor(this.entry.stack));
+      else this.history.pushState(this.entry, '', pathFor(this.entry.stack));
+    });
   }
 
   back(): void {

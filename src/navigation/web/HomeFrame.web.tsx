@@ -9,7 +9,10 @@ import { pageContent } from './PageFrame.web';
 import { HeaderButton, PageHeader } from './PageHeader.web';
 import { homeHeader } from '../pages';
 
-/** The home page: its app bar with the drawer's button, the operator buttons, and the drawer. */
+/**
+ * The home page: its app bar with the buttons of the drawer and the search, the operator buttons,
+ * and the drawer.
+ */
 export const HomeFrame = memo(function HomeFrame({
   stack,
   drawerOpen,
@@ -39,6 +42,14 @@ export const HomeFrame = memo(function HomeFrame({
             label={labels.openMenu}
             wide
             onPress={() => stack.open('drawer')}
+          />
+        }
+        endButton={
+          <HeaderButton
+            icon="search"
+            label={labels.search}
+            wide
+            onPress={() => stack.open('Search')}
           />
         }
       />

@@ -17,6 +17,8 @@ interface Props {
   titleAtStart?: boolean;
   /** The button at the start edge. */
   button?: ReactNode;
+  /** The button at the end edge. */
+  endButton?: ReactNode;
 }
 
 /** The web's app bar, drawn like the stack navigator's header on Android. */
@@ -27,6 +29,7 @@ export function PageHeader({
   titleWeight = 500,
   titleAtStart,
   button,
+  endButton,
 }: Props) {
   return (
     <header
@@ -50,6 +53,7 @@ export function PageHeader({
         {title}
       </h1>
       {button === undefined ? null : <div style={styles.button}>{button}</div>}
+      {endButton === undefined ? null : <div style={styles.endButton}>{endButton}</div>}
     </header>
   );
 }
@@ -105,6 +109,13 @@ const styles = {
     ...centred,
     position: 'absolute',
     insetInlineStart: 'env(safe-area-inset-right)',
+    top: 'env(safe-area-inset-top)',
+    bottom: 0,
+  },
+  endButton: {
+    ...centred,
+    position: 'absolute',
+    insetInlineEnd: 'env(safe-area-inset-left)',
     top: 'env(safe-area-inset-top)',
     bottom: 0,
   },

@@ -55,7 +55,8 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     const top = layers.at(-1);
     const before = shown.current;
     shown.current = layers;
-    if (layers.length === before.length) return;
+    // A page that took a sheet's place is opened too.
+    if (layers.length === before.length && top === before.at(-1)) return;
     const opener = openers.current[layers.length];
     openers.current.length = layers.length;
     // Once the page is drawn and the app idle: moving focus lays the whole page out at once,
@@ -64,7 +65,7 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
     whenIdle(() => {
       if (cancelled) return;
       const place = document.querySelector(`[${attributes.place}="${top ?? 'home'}"]`);
-      if (layers.length > before.length) {
+      if (layers.length >= before.length) {
         focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
         return;
       }

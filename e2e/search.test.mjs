@@ -1,0 +1,109 @@
+// The search page: a field that finds entries of every operator as it is typed, however a word is
+// spelled; each result does what its entry does in its menu.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { recordDials, settle, start, until } from './browser.mjs';
+
+const field = 'ابحث عن خدمة';
+
+let app;
+before(async () => (app = await start('dist')));
+after(() => app.close());
+
+async function phone(path = '/') {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 800 } });
+  await context.addInitScript(recordDials);
+  const { page, seen } = await app.open(path, context);
+  await settle(page);
+  return { context, page, seen, dialled: () => page.evaluate(() => window.__tel) };
+}
+
+/** The results on screen, each as its title and the operator under it. */
+const results = (page) =>
+  page
+    .locator('[data-place="Search"] [data-testid="entry-title"]:visible')
+    .evaluateAll((titles) =>
+      titles.map((title) => [title.textContent, title.nextElementSibling?.textContent]),
+    );
+
+async function search(page, query) {
+  await page.getByLabel(field).fill(query);
+  await until(async () => (await page.getByRole('status').textContent()) !== '', 'the results');
+}
+
+const pathname = (page) => new URL(page.url()).pathname;
+const stack = (page) => page.evaluate(() => history.state.stack);
+
+describe('the search page', () => {
+  it('opens from the home title bar at /search, focus on its title, and back closes it', async () => {
+    const { context, page, seen } = await phone();
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/search');
+    await until(
+      () => page.evaluate(() => document.activeElement?.textContent === 'البحث'),
+      'the title to take the focus',
+    );
+    assert.equal(await page.title(), 'البحث - Velmaro');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('خدمات جيزي', { exact: true }).waitFor();
+    assert.deepEqual(seen.errors, []);
+    await context.close();
+  });
+
+  it('finds by a word across operators and by a spelling variant, and says when nothing is found', async () => {
+    const { context, page } = await phone('/search');
+    await search(page, 'الرصيد');
+    assert.deepEqual((await results(page)).slice(0, 4), [
+      ['الإطلاع على الرصيد', 'موبيليس'],
+      ['معرفة الرصيد', 'أوريدو'],
+      ['الإطلاع على الرصيد', 'جيزي'],
+      ['تعبئة الرصيد', 'جيزي'],
+    ]);
+    // Without its hamza, its ta marbuta as ha, with a tatweel.
+    await search(page, 'اخفاء');
+    assert.deepEqual(await results(page), [
+      [' إخفاء الرقم', 'موبيليس'],
+      [' خدمة إخفاء الرقم ', 'جيزي'],
+    ]);
+    await search(page, 'خدمــه ستورميلي');
+    assert.deepEqual(await results(page), [[' خدمة ستورميلي', 'أوريدو']]);
+    await search(page, 'طقس');
+    assert.equal(await page.getByRole('status').textContent(), 'لا توجد خدمة تطابق بحثك');
+    assert.deepEqual(await results(page), []);
+    await context.close();
+  });
+
+  it('dials a result as its entry does, by a tap and by the keyboard', async () => {
+    const { context, page, dialled } = await phone('/search');
+    await search(page, 'اخفاء الرقم');
+    await page.getByRole('button', { name: /^إخفاء الرقم/ }).click();
+    await until(async () => (await dialled()).length === 1, 'the tel: link');
+    // From the field, the next stop is the first result.
+    await page.getByLabel(field).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await until(async () => (await dialled()).length === 2, 'the second tel: link');
+    assert.deepEqual(await dialled(), ['tel:%2331%23', 'tel:%2331%23']);
+    await context.close();
+  });
+
+  it('opens a form found with its menu under it, and back returns to the results', async () => {
+    const { context, page } = await phone();
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await settle(page);
+    await search(page, 'ستورميلي');
+    await page.getByRole('button', { name: /خدمة ستورميلي/ }).click();
+    await page.waitForURL((url) => url.pathname === '/oreedo/stormily');
+    assert.deepEqual(await stack(page), ['Search', 'Oreedo', 'Stormily']);
+    await page.getByLabel('رقم الهاتف').waitFor();
+    await page.goBack();
+    await until(async () => pathname(page) === '/oreedo', 'the menu');
+    await page.goBack();
+    await until(async () => pathname(page) === '/search', 'the search');
+    assert.equal(await page.getByLabel(field).inputValue(), 'ستورميلي');
+    assert.deepEqual(await results(page), [[' خدمة ستورميلي', 'أوريدو']]);
+    await context.close();
+  });
+});

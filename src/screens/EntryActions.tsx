@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ServiceTile } from '../catalogue/catalogue';
+import { usePages } from '../navigation/usePages';
+import { entryById } from '../operators/entries';
+import { useServices } from '../services';
+import { maxFavourites } from '../store/Favourites';
+import { Box } from '../ui/Box';
+import { useColors } from '../ui/colors';
+import type { SheetLayer } from '../ui/contracts';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { RaisedButton } from '../ui/RaisedButton';
+import { TextButton } from '../ui/TextButton';
+import { buttons, favourites as favouriteTexts } from '../ui/texts';
+import { fontFamily, metrics, typeScale } from '../ui/tokens';
+
+const m = metrics.sheet;
+
+/**
+ * The code sheet's ways on from an entry: a form entry's form (the sheet closes), and the entry
+ * added to the home page's favourites or taken off them.
+ */
+export function EntryActions({ tile, sheet }: { tile: ServiceTile; sheet: SheetLayer }) {
+  const { favourites } = useServices();
+  const pages = usePages();
+  const colors = useColors();
+  const kept = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
+  const entry = entryById(tile.id);
+  const { action } = tile;
+  const favourite = kept.includes(tile.id);
+  return (
+    <Box style={styles.actions}>
+      {'open' in action && entry !== undefined ? (
+        <RaisedButton
+          label={buttons.open}
+          icon={{ name: 'edit', size: metrics.raisedButton.iconSize }}
+          onPress={() => {
+            pages.open(entry.menu.name, action.open.name);
+            sheet.close();
+          }}
+        />
+      ) : null}
+      {favourite ? (
+        <TextButton label={buttons.removeFavourite} onPress={() => favourites.remove(tile.id)} />
+      ) : kept.length < maxFavourites ? (
+        <TextButton label={buttons.addFavourite} onPress={() => favourites.add(tile.id)} />
+      ) : (
+        <Label style={[styles.full, { color: colors.secondaryText }]}>
+          {favouriteTexts.full(maxFavourites)}
+        </Label>
+      )}
+    </Box>
+  );
+}
+
+const styles = createStyles({
+  actions: { alignItems: 'center', rowGap: m.gap / 2, marginTop: m.gap },
+  full: { fontFamily, fontSize: typeScale.body, textAlign: 'center' },
+});

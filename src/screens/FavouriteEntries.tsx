@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+
+import { codeOf } from '../catalogue/catalogue';
+import { entryById } from '../operators/entries';
+import { useServices } from '../services';
+import { BevelCard } from '../ui/BevelCard';
+import { Box } from '../ui/Box';
+import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { ListEntry } from '../ui/ListEntry';
+import { favourites as texts, labels } from '../ui/texts';
+import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
+import { useRunEntry } from './useRunEntry';
+
+/**
+ * The home page's favourites under its buttons, in the order they were added, each in its
+ * operator's colour and doing what it does in its menu. None: nothing is drawn.
+ */
+export function FavouriteEntries() {
+  const { favourites } = useServices();
+  const colors = useColors();
+  const run = useRunEntry();
+  const ids = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
+  const kept = ids.flatMap((id) => entryById(id) ?? []);
+  if (kept.length === 0) return null;
+  return (
+    <Box style={styles.favourites}>
+      <Label style={[styles.heading, { color: colors.secondaryText }]}>{texts.heading}</Label>
+      {/* One card, its face the list. */}
+      <BevelCard>
+        <Box>
+          {kept.map((entry) => {
+            const { tile, menu } = entry;
+            // Two operators name their balance check alike: a screen reader says whose it is.
+            const code =
+              'dial' in tile.action ? `${labels.codeAfterTitle}${codeOf(tile.action)}` : '';
+            return (
+              <ListEntry
+                key={tile.id}
+                title={tile.label}
+                titleSize={typeScale.bodyLarge}
+                icon={{ name: tile.icon, color: colors[menu.accent] }}
+                description={`${menu.operator}${code}`}
+                onPress={() => run(entry)}
+              />
+            );
+          })}
+        </Box>
+      </BevelCard>
+    </Box>
+  );
+}
+
+const styles = createStyles({
+  favourites: { alignSelf: 'stretch', marginTop: space.l, marginHorizontal: metrics.keyline },
+  heading: { fontFamily, fontSize: typeScale.body, marginHorizontal: space.s },
+});

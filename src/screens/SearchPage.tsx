@@ -1,0 +1,76 @@
+import { useMemo, useState } from 'react';
+
+import { codeOf, type MenuEntry } from '../catalogue/catalogue';
+import { searchEntries } from '../catalogue/searchEntries';
+import { useSheet } from '../navigation/useSheet';
+import { entries } from '../operators/entries';
+import { BevelCard } from '../ui/BevelCard';
+import { Box } from '../ui/Box';
+import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { ListEntry } from '../ui/ListEntry';
+import { OutlinedField } from '../ui/OutlinedField';
+import { Scroller } from '../ui/Scroller';
+import { search } from '../ui/texts';
+import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
+import { CodeSheet } from './CodeSheet';
+import { useRunEntry } from './useRunEntry';
+
+/**
+ * One field that finds entries of every operator as it is typed into, however a word is spelled;
+ * each result names its operator and does what the entry does in its menu, a long press included.
+ */
+export function SearchPage() {
+  const colors = useColors();
+  const run = useRunEntry();
+  const sheet = useSheet('Search');
+  const [query, setQuery] = useState('');
+  const results = useMemo(() => searchEntries(entries, query), [query]);
+  const [shown, setShown] = useState<MenuEntry>();
+  const asked = query.trim() !== '';
+  return (
+    <Scroller contentStyle={styles.page} avoidKeyboard>
+      <Box style={styles.field}>
+        <OutlinedField
+          label={search.field}
+          keyboard="text"
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+        />
+      </Box>
+      {/* Read out as it changes, so a screen reader hears what the typing found. */}
+      <Label live style={[styles.status, { color: colors.secondaryText }]}>
+        {!asked ? '' : results.length === 0 ? search.none : search.found(results.length)}
+      </Label>
+      {results.map((entry) => (
+        <BevelCard key={entry.tile.id}>
+          <ListEntry
+            title={entry.tile.label}
+            subtitle={entry.menu.operator}
+            icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
+            description={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
+            onPress={() => run(entry)}
+            onLongPress={() => {
+              setShown(entry);
+              sheet.show();
+            }}
+          />
+        </BevelCard>
+      ))}
+      {shown === undefined ? null : <CodeSheet tile={shown.tile} sheet={sheet} />}
+    </Scroller>
+  );
+}
+
+const styles = createStyles({
+  page: { padding: space.xs },
+  field: { paddingHorizontal: metrics.keyline - space.xs },
+  status: {
+    fontFamily,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginVertical: space.xs,
+  },
+});

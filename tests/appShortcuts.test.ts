@@ -1,0 +1,58 @@
+import { appShortcuts } from '../src/operators/appShortcuts';
+import fixture from './fixtures/menus.json';
+
+type Menu = keyof typeof fixture;
+const telOf = (menu: Menu, label: string) =>
+  fixture[menu].entries.find(([shown]) => shown === label)?.[1];
+
+describe("the launcher's shortcuts", () => {
+  it("are each operator's balance check, named in Arabic, opening the dialer with its code", () => {
+    const made = appShortcuts().map(({ id, shortLabel, longLabel, telUri }) => ({
+      id,
+      shortLabel,
+      longLabel,
+      telUri,
+    }));
+    expect(made).toEqual([
+      {
+        id: 'mobilis.balance',
+        shortLabel: 'موبيليس',
+        longLabel: 'موبيليس: الإطلاع على الرصيد',
+        telUri: telOf('Mobilis', 'الإطلاع على الرصيد'),
+      },
+      {
+        id: 'oreedo.balance',
+        shortLabel: 'أوريدو',
+        longLabel: 'أوريدو: معرفة الرصيد',
+        telUri: telOf('Oreedo', 'معرفة الرصيد'),
+      },
+      {
+        id: 'djezy.balance',
+        shortLabel: 'جيزي',
+        longLabel: 'جيزي: الإطلاع على الرصيد',
+        telUri: telOf('Djezy', 'الإطلاع على الرصيد'),
+      },
+    ]);
+  });
+
+  it('find their entries by id, wherever the tables put them', () => {
+    let reordered: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('../src/operators/operators', () => {
+        const actual = jest.requireActual('../src/operators/operators');
+        const buttons: typeof import('../src/operators/operators').operatorButtons =
+          actual.operatorButtons;
+        return {
+          operatorButtons: [...buttons].reverse().map((button) => ({
+            ...button,
+            menu: { ...button.menu, tiles: [...button.menu.tiles].reverse() },
+          })),
+        };
+      });
+      // A fresh copy of the module, over the reordered tables.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      reordered = require('../src/operators/appShortcuts').appShortcuts();
+    });
+    expect(reordered).toEqual(appShortcuts());
+  });
+});

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { fakeServices } from './fakes';
+import { renderApp, settle, withFakeTimers } from './renderApp';
+
+withFakeTimers();
+
+const named = (name: string) => screen.getByRole('button', { name });
+const goBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function openSearch() {
+  const services = fakeServices();
+  const { navigation } = renderApp(services);
+  fireEvent.press(await screen.findByRole('button', { name: 'بحث' }));
+  const field = await screen.findByLabelText('ابحث عن خدمة');
+  settle();
+  const routes = () => navigation()?.routes.map((route) => route.name);
+  return { services, routes, type: (text: string) => fireEvent.changeText(field, text) };
+}
+
+describe('the search page', () => {
+  it('opens from the home title bar with its field focused, and back closes it', async () => {
+    const { routes } = await openSearch();
+    expect(routes()).toEqual(['Home', 'Search']);
+    expect(screen.getByLabelText('ابحث عن خدمة').props.autoFocus).toBe(true);
+    goBack();
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('finds entries of every operator as it is typed, naming their operator, and dials one', async () => {
+    const { services, type } = await openSearch();
+    type('الاطلاع علي الرصيد');
+    expect(screen.getByText('عدد النتائج: 2')).toBeTruthy();
+    // Named by their code, their operator the hint.
+    expect(named('الإطلاع على الرصيد، *710#').props.accessibilityHint).toBe('جيزي');
+    fireEvent.press(named('الإطلاع على الرصيد، *222#'));
+    await act(() => Promise.resolve());
+    expect(services.launcher.opened).toEqual(['tel:*222%23']);
+  });
+
+  it('opens a form found with its menu under it', async () => {
+    const { routes, type } = await openSearch();
+    type('تعبئه');
+    fireEvent.press(named('تعبئة الرصيد'));
+    expect(routes()).toEqual(['Home', 'Search', 'Djezy', 'Taabia']);
+    expect(await screen.findByLabelText(' ادخل رقم التعبئة')).toBeTruthy();
+    goBack();
+    expect(routes()).toEqual(['Home', 'Search', 'Djezy']);
+  });
+
+  it('says so when nothing is found, and shows nothing before anything is typed', async () => {
+    const { type } = await openSearch();
+    expect(screen.queryByText(/عدد النتائج/)).toBeNull();
+    type('طقس');
+    expect(screen.getByText('لا توجد خدمة تطابق بحثك')).toBeTruthy();
+    expect(screen.queryAllByTestId('entry-title')).toEqual([]);
+  });
+});
