@@ -387,9 +387,15 @@ export function scenario(engine, launch, { touch, faults = {} }) {
     it('opens on a right click with the entry code, and Escape and back close it', async () => {
       const tab = await visit(menus.Djezy.path);
       await settle();
+      const favourite = 'إضافة إلى المفضلة';
       for (const [label, code, actions, close] of [
-        ['الإطلاع على الرصيد', '*710#', ['نسخ الرمز', 'اتصال'], () => tab.press('Escape')],
-        ['تعبئة الرصيد', '*700*…#', [], () => tab.back()],
+        [
+          'الإطلاع على الرصيد',
+          '*710#',
+          ['نسخ الرمز', 'اتصال', favourite],
+          () => tab.press('Escape'),
+        ],
+        ['تعبئة الرصيد', '*700*…#', ['فتح', favourite], () => tab.back()],
       ]) {
         await tap(tab, entry(label), { button: 'right' });
         await see(tab, sheet);
