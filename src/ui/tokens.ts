@@ -151,6 +151,8 @@ export const metrics = {
     /** Material's leading slot: at least this wide, then the gap before the texts. */
     iconSlot: 40,
     iconGap: space.m,
+    /** Between the icon and the texts, where a large zoom sets them one above the other. */
+    stackGap: space.xs,
     titleSize: typeScale.title,
     subtitleSize: typeScale.body,
   },
