@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { color } from './colors.web';
 import type { SwitchProps } from './contracts';
+import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
 import { durations, fontFamily, metrics, thumbShadow } from './tokens';
@@ -27,6 +28,7 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
         {title}
       </div>
       <div
+        className={classes.switchTrack}
         style={{
           ...styles.track,
           backgroundColor: value ? color.switchTrackOn : color.switchTrack,
