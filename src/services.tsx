@@ -2,10 +2,11 @@ import { createContext, useContext } from 'react';
 
 import { systemAdsClient } from './ads/systemAdsClient';
 import type { AdsClient } from './ads/AdsClient';
+import { announcer } from './platform/announcer';
 import { clipboard } from './platform/clipboard';
 import { directCall } from './platform/directCall';
 import { systemLauncher } from './platform/launcher';
-import type { Clipboard, DirectCall, Launcher } from './platform/platform';
+import type { Announcer, Clipboard, DirectCall, Launcher } from './platform/platform';
 import type { Settings } from './store/Settings';
 
 /** What the screens ask of the phone, and the stored settings. Tests provide fakes. */
@@ -14,6 +15,7 @@ export interface Services {
   readonly directCall: DirectCall;
   readonly ads: AdsClient;
   readonly clipboard: Clipboard;
+  readonly announcer: Announcer;
   readonly settings: Settings;
 }
 
@@ -23,6 +25,7 @@ export const platformServices: Omit<Services, 'settings'> = {
   directCall,
   ads: systemAdsClient,
   clipboard,
+  announcer,
 };
 
 const ServicesContext = createContext<Services | undefined>(undefined);

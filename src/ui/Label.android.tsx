@@ -7,10 +7,13 @@ import type { LabelProps } from './contracts';
  * A run of text: React Native's Text, in the theme's text colour unless its style sets one (a Text
  * with no colour draws black, whatever the theme).
  */
-export function Label({ style, ltr, children }: LabelProps) {
+export function Label({ style, ltr, selected, children }: LabelProps) {
   const colors = useColors();
   return (
-    <Text style={[{ color: colors.text }, style, ltr && { writingDirection: 'ltr' }]}>
+    <Text
+      selectable={selected}
+      style={[{ color: colors.text }, style, ltr && { writingDirection: 'ltr' }]}
+    >
       {children}
     </Text>
   );

@@ -1,10 +1,19 @@
 import type { LabelProps } from './contracts';
 import { textBase, webStyle } from './webStyle.web';
 
+// Attached once it is to be selected, and so called once.
+function selectText(element: HTMLDivElement | null) {
+  if (element) getSelection()?.selectAllChildren(element);
+}
+
 /** A run of text, as react-native-web sets a Text. */
-export function Label({ style, ltr, children }: LabelProps) {
+export function Label({ style, ltr, selected, children }: LabelProps) {
   return (
-    <div dir={ltr ? 'ltr' : 'auto'} style={{ ...textBase, ...webStyle(style) }}>
+    <div
+      ref={selected ? selectText : undefined}
+      dir={ltr ? 'ltr' : 'auto'}
+      style={{ ...textBase, ...webStyle(style) }}
+    >
       {children}
     </div>
   );

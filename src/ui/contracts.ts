@@ -28,6 +28,11 @@ export interface LabelProps {
   style?: StyleProp<TextStyle>;
   /** Set left to right whatever the page's direction, as a code is written. */
   ltr?: boolean;
+  /**
+   * For the user to copy by hand: the web selects its text; Android lets a long press select it
+   * (an app cannot select a Text itself).
+   */
+  selected?: boolean;
   children?: ReactNode;
 }
 
