@@ -76,7 +76,7 @@ export function CodeSheet({
           <Box style={styles.notes}>
             {dials ? null : <Label style={styles.note}>{notices.pasteInPhone}</Label>}
             {copy.refused === undefined ? null : (
-              <Label style={[styles.note, { color: colors.text }]}>
+              <Label style={styles.note}>
                 {copy.refused === 'byHand' ? notices.copyRefused : notices.copyRefusedMasked}
               </Label>
             )}
