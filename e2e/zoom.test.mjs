@@ -34,8 +34,9 @@ const addresses = [
   '/about',
 ];
 
-async function zoomed(viewport, deviceScaleFactor, path) {
+async function zoomed(viewport, deviceScaleFactor, path, script) {
   const context = await app.browser.newContext({ viewport, deviceScaleFactor });
+  if (script) await context.addInitScript(script);
   const { page } = await app.open(path, context);
   await settle(page);
   return { context, page };
@@ -91,6 +92,24 @@ for (const [what, viewport, scale] of zooms) {
       const field = page.locator('input:visible');
       await field.fill('0661223344');
       assert.deepEqual(await faults(page), [], 'typed, focused');
+      await context.close();
+    });
+
+    it('so does the sheet of a page that cannot dial, after a refused copy', async () => {
+      // An iPhone whose clipboard refuses: the sheet holds the most it ever says.
+      const iPhone = () => {
+        Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'iPhone' });
+        Object.defineProperty(Navigator.prototype, 'userAgentData', { get: () => undefined });
+        navigator.clipboard.writeText = () => Promise.reject(new Error('refused'));
+      };
+      const { context, page } = await zoomed(viewport, scale, menus.Djezy.path, iPhone);
+      await page.getByText('الإطلاع على الرصيد', { exact: true }).click();
+      const sheet = page.locator('dialog[open]');
+      await sheet.waitFor();
+      await settle(page);
+      await sheet.getByRole('button', { name: 'نسخ الرمز' }).click();
+      await sheet.locator('[dir="auto"]', { hasText: 'تعذّر النسخ' }).waitFor();
+      assert.deepEqual(await faults(page), []);
       await context.close();
     });
   });
