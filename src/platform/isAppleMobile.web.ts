@@ -11,7 +11,11 @@ export interface PlatformReport {
  * or, as iPadOS presents itself as a Mac by default, a Mac with a touch screen, which no Mac has.
  * Chromium's own report, where it gives one, is taken over the older one.
  */
-export function isAppleMobile({ platform, maxTouchPoints, userAgentData }: PlatformReport): boolean {
+export function isAppleMobile({
+  platform,
+  maxTouchPoints,
+  userAgentData,
+}: PlatformReport): boolean {
   if (userAgentData?.platform) return userAgentData.platform === 'iOS';
   if (/^(iPhone|iPad|iPod)/.test(platform)) return true;
   return platform === 'MacIntel' && maxTouchPoints > 1;
