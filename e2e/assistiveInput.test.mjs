@@ -11,28 +11,31 @@ let app;
 before(async () => (app = await start('dist')));
 after(() => app.close());
 
+// None of them sends a pointerdown first. Run in the page, before its own scripts.
+function clickers() {
+  const synthetic = (detail) => (element) =>
+    element.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail }),
+    );
+  window.__clicks = {
+    'element.click()': (element) => element.click(),
+    // What a driver's dispatchEvent('click') sends.
+    'a synthetic click': synthetic(0),
+    'a synthetic click counting one click': synthetic(1),
+  };
+}
+
 async function phone(path = '/') {
   const context = await app.browser.newContext({
     viewport: { width: 412, height: 915 },
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await context.addInitScript(recordDials);
+  await context.addInitScript(clickers);
   const { page, seen } = await app.open(path, context);
   await settle(page);
   return { context, page, seen, dialled: () => page.evaluate(() => window.__tel) };
 }
-
-// None of them sends a pointerdown first.
-const clicks = {
-  'element.click()': (locator) => locator.evaluate((element) => element.click()),
-  "a driver's dispatchEvent('click')": (locator) => locator.dispatchEvent('click'),
-  'a click event that counts one click': (locator) =>
-    locator.evaluate((element) =>
-      element.dispatchEvent(
-        new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, detail: 1 }),
-      ),
-    ),
-};
 
 const entry = (page, label) =>
   page
@@ -41,13 +44,32 @@ const entry = (page, label) =>
     .locator('xpath=ancestor::button[1]');
 
 describe('a click with no pointer before it', () => {
-  for (const [what, click] of Object.entries(clicks)) {
-    it(`(${what}) presses a home button, an entry, a sheet's copy, the drawer's switch; not a page coming in`, async () => {
+  for (const kind of [
+    'element.click()',
+    'a synthetic click',
+    'a synthetic click counting one click',
+  ]) {
+    it(`(${kind}) presses a home button, an entry, a sheet's copy, the drawer's switch; not a page coming in`, async () => {
       const { context, page, seen, dialled } = await phone();
-      await click(page.getByRole('button', { name: menus.Djezy.button }));
+      const click = (locator) =>
+        locator.evaluate((element, k) => window.__clicks[k](element), kind);
+      // The entry clicked within frames of its menu coming in, as a quick second tap would be:
+      // as a tap, the click is not taken.
+      await page.evaluate(
+        async ([k, button, label]) => {
+          window.__clicks[k](document.querySelector(`[aria-label="${button}"]`));
+          const find = () =>
+            [...document.querySelectorAll('[data-testid="entry-title"]')]
+              .find((title) => title.textContent === label && title.checkVisibility())
+              ?.closest('button');
+          for (let frame = 0; frame < 10 && !find(); frame += 1) {
+            await new Promise(requestAnimationFrame);
+          }
+          window.__clicks[k](find());
+        },
+        [kind, menus.Djezy.button, 'الإطلاع على الرصيد'],
+      );
       await page.waitForURL((url) => url.pathname === menus.Djezy.path);
-      // The menu has only just appeared: as a tap, the click is not taken.
-      await click(entry(page, 'الإطلاع على الرصيد'));
       await settle(page);
       assert.deepEqual(await dialled(), []);
       await click(entry(page, 'الإطلاع على الرصيد'));
