@@ -2,10 +2,11 @@ import { createContext, useContext } from 'react';
 
 import { systemAdsClient } from './ads/systemAdsClient';
 import type { AdsClient } from './ads/AdsClient';
+import { announcer } from './platform/announcer';
 import { clipboard } from './platform/clipboard';
 import { directCall } from './platform/directCall';
 import { systemLauncher } from './platform/launcher';
-import type { Clipboard, DirectCall, Launcher } from './platform/platform';
+import type { Announcer, Clipboard, DirectCall, Launcher } from './platform/platform';
 import type { Favourites } from './store/Favourites';
 import type { Settings } from './store/Settings';
 
@@ -15,6 +16,7 @@ export interface Services {
   readonly directCall: DirectCall;
   readonly ads: AdsClient;
   readonly clipboard: Clipboard;
+  readonly announcer: Announcer;
   readonly settings: Settings;
   readonly favourites: Favourites;
 }
@@ -28,6 +30,7 @@ export const platformServices: Omit<Services, StoredServices> = {
   directCall,
   ads: systemAdsClient,
   clipboard,
+  announcer,
 };
 
 const ServicesContext = createContext<Services | undefined>(undefined);

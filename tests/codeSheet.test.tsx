@@ -36,6 +36,8 @@ describe('the code sheet', () => {
     expect(inSheet().getByText('#31#')).toBeTruthy();
     fireEvent.press(inSheet().getByText('نسخ الرمز'));
     expect(services.clipboard.copied).toEqual(['#31#']);
+    // It closes once the copy has worked.
+    await act(() => Promise.resolve());
     expect(shown()).toBe(false);
     expect(services.launcher.opened).toEqual([]);
   });

@@ -12,12 +12,16 @@ import type {
   PrivacyOptions,
 } from '../src/ads/AdsClient';
 import { adError } from '../src/ads/AdsClient';
-import type { Clipboard, DirectCall, Launcher } from '../src/platform/platform';
+import type { Announcer, Clipboard, DirectCall, Launcher } from '../src/platform/platform';
 import type { Services } from '../src/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 
-export function fakeLauncher(canOpen = true): Launcher & {
+/** A launcher that records what it opens; `dialsServiceCodes: false` is an iPhone's browser. */
+export function fakeLauncher(
+  canOpen = true,
+  { dialsServiceCodes = true } = {},
+): Launcher & {
   opened: string[];
   openURL: jest.Mock;
   canOpenURL: jest.Mock;
@@ -25,6 +29,7 @@ export function fakeLauncher(canOpen = true): Launcher & {
   const opened: string[] = [];
   return {
     opened,
+    dialsServiceCodes,
     canOpenURL: jest.fn(async () => canOpen),
     openURL: jest.fn(async (url: string) => {
       opened.push(url);
@@ -110,9 +115,22 @@ export class ScriptedAds implements AdsClient {
   }
 }
 
-export function fakeClipboard(): Clipboard & { copied: string[]; copy: jest.Mock } {
+/** A clipboard that keeps what it is given, or, `refusing`, refuses it as a browser may. */
+export function fakeClipboard(refusing = false): Clipboard & { copied: string[]; copy: jest.Mock } {
   const copied: string[] = [];
-  return { copied, copy: jest.fn(async (text: string) => void copied.push(text)) };
+  return {
+    copied,
+    copy: jest.fn(async (text: string) => {
+      if (refusing) throw new DOMException('Write permission denied.', 'NotAllowedError');
+      copied.push(text);
+    }),
+  };
+}
+
+/** What has been said to a screen reader, in order. */
+export function fakeAnnouncer(): Announcer & { said: string[] } {
+  const said: string[] = [];
+  return { said, announce: (message) => void said.push(message) };
 }
 
 /** Settings in memory, dark or not from the start. */
@@ -160,6 +178,7 @@ export function fakeServices(
     directCall: fakeDirectCall(),
     ads: new ScriptedAds(),
     clipboard: fakeClipboard(),
+    announcer: fakeAnnouncer(),
     settings,
     favourites,
   } satisfies Services;

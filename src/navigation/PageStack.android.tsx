@@ -23,6 +23,7 @@ import { Icon } from '../ui/Icon';
 import { PressGateContext } from '../ui/PressGate';
 import { fontFamily, metrics, type Palette } from '../ui/tokens';
 import { labels } from '../ui/texts';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { homeHeader, pages } from './pages';
 import { useScreenPressGate } from './useScreenPressGate';
 
@@ -114,7 +115,10 @@ function HeaderTitle({
   );
 }
 
-const header = (colors: Palette): NativeStackNavigationOptions => ({
+const header = (colors: Palette, still: boolean): NativeStackNavigationOptions => ({
+  // With less motion asked for, a page appears at once. (The drawer cannot: React Navigation 7's
+  // drawer springs open whatever the system asks, and has no option to appear at once.)
+  animation: still ? 'none' : 'default',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTintColor: colors.onPrimary,
@@ -177,6 +181,7 @@ export function PageStack({
   onStateChange?: (state?: NavigationState) => void;
 }) {
   const colors = useColors();
+  const still = useReducedMotion();
   const theme = useMemo(() => navigationTheme(colors, dark), [colors, dark]);
   return (
     <NavigationContainer
@@ -185,7 +190,7 @@ export function PageStack({
       documentTitle={{ enabled: false }}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={header(colors)}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={header(colors, still)}>
         <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
         {pages.map((page) => (
           <Stack.Screen

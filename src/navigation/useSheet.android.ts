@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 
 import type { SheetLayer } from '../ui/contracts';
 import { Settle, usePressGate } from '../ui/PressGate';
-import type { PageName } from './navigationContracts';
+import type { SheetPlace } from './navigationContracts';
 
 /**
- * A sheet over `page`: a dialog of its own, which the system back closes. It takes presses as its
+ * A sheet over its page: a dialog of its own, which the system back closes. It takes presses as its
  * page does, once it has settled: the second tap of a double tap that opened it lands on nothing.
  */
-export function useSheet(_page: PageName): SheetLayer {
+export function useSheet(_place: SheetPlace): SheetLayer {
   const [open, setOpen] = useState(false);
   const page = usePressGate();
   const [settle] = useState(() => new Settle(() => Date.now()));

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { SheetLayer } from '../ui/contracts';
-import type { PageName } from './navigationContracts';
+import type { SheetPlace } from './navigationContracts';
 import { usePages } from './usePages.web';
 
 /**
- * A sheet over `page`, kept as a layer of the history like the drawer, so the browser's back
+ * A sheet over the page at `place`, kept as a layer of the history like the drawer, so the browser's back
  * closes it; it takes presses as that layer.
  */
-export function useSheet(page: PageName): SheetLayer {
+export function useSheet(place: SheetPlace): SheetLayer {
   const { stack } = usePages();
   const onTop = useCallback(
-    () => stack.top === 'sheet' && stack.stack.at(-2) === page,
-    [stack, page],
+    () => stack.top === 'sheet' && (stack.stack.at(-2) ?? 'home') === place,
+    [stack, place],
   );
   const open = useSyncExternalStore(stack.subscribe, onTop, () => false);
   // After a reload the history can hold a sheet whose content is gone: it steps back past it.

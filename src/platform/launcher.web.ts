@@ -1,3 +1,4 @@
+import { isAppleMobile } from './isAppleMobile.web';
 import type { Launcher } from './platform';
 
 /**
@@ -10,5 +11,9 @@ export const systemLauncher: Launcher = {
     if (url.startsWith('tel:')) location.href = url;
     else window.open(url, '_blank', 'noopener');
     return Promise.resolve();
+  },
+  // Read when asked: the page drawn at build time has no navigator.
+  get dialsServiceCodes() {
+    return !isAppleMobile(navigator);
   },
 };

@@ -2,6 +2,11 @@
 export interface Launcher {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
+  /**
+   * Whether a tel: link holding `*` or `#` reaches the dialer. iOS and iPadOS refuse such links,
+   * from pages and apps alike, without a word.
+   */
+  readonly dialsServiceCodes: boolean;
 }
 
 /** Places a call at once, without the dialer. Answers whether the call was placed. */
@@ -14,4 +19,9 @@ export interface DirectCall {
 /** The system clipboard. */
 export interface Clipboard {
   copy(text: string): Promise<void>;
+}
+
+/** Says a short message to a screen reader, if one is on, without moving its focus. */
+export interface Announcer {
+  announce(message: string): void;
 }

@@ -1,63 +1,124 @@
-import { codeOf, type ServiceTile } from '../catalogue/catalogue';
-import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { useState, type ReactNode } from 'react';
+
+import { canDial, makePhoneCall } from '../catalogue/makePhoneCall';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
-import { buttons } from '../ui/texts';
-import { metrics } from '../ui/tokens';
-import { EntryActions } from './EntryActions';
+import { buttons, notices } from '../ui/texts';
+import { fontFamily, metrics } from '../ui/tokens';
 import { sheetStyles } from './sheetStyles';
 
+/** What the code sheet shows: the code as it may be seen, and the code to run, if there is one. */
+export interface SheetCode {
+  readonly shown: string;
+  /** What copy and dial use; a code with a PIN is shown masked and copied whole. */
+  readonly dial?: string;
+}
+
 /**
- * The code behind a menu entry, large and left to right: a dial code with its copy and dial
- * actions, a form's template with its slots marked and the way to its form; below them, the
- * entry as a favourite.
+ * A code, large and left to right: an entry's or a form's, with its copy and dial actions, or a
+ * form's template with its slots marked and nothing to run. Where the phone cannot dial it (an
+ * iPhone's browser), copy only, and how to dial it from the Phone app. Below, what else the page
+ * offers for it (an entry's form, its place among the favourites).
  */
-export function CodeSheet({ tile, sheet }: { tile: ServiceTile; sheet: SheetLayer }) {
-  const { launcher, clipboard } = useServices();
+export function CodeSheet({
+  title,
+  code,
+  sheet,
+  onCopied,
+  children,
+}: {
+  title: string;
+  code: SheetCode;
+  sheet: SheetLayer;
+  /** After a copy that worked, as the sheet closes: the page says so. */
+  onCopied: () => void;
+  children?: ReactNode;
+}) {
+  const { launcher } = useServices();
   const colors = useColors();
-  const { action } = tile;
-  // Copied while the press is fresh (a browser may want it so); dialled once the sheet is gone.
-  const copyIt = (code: string) => {
-    void copy(code);
-    sheet.close();
-  };
-  const dial = (code: string) => sheet.close(() => void makePhoneCall(code, launcher));
+  const { dial } = code;
+  const copy = useCopy(code, sheet, onCopied);
+  const dials = dial !== undefined && canDial(dial, launcher);
   return (
-    <Sheet sheet={sheet} label={tile.label}>
+    <Sheet sheet={sheet} label={title}>
       <Box style={sheetStyles.body}>
-        <Label style={[sheetStyles.title, { color: colors.secondaryText }]}>{tile.label}</Label>
-        <Label ltr style={[sheetStyles.code, { color: colors.text }]}>
-          {codeOf(action)}
+        <Label style={[sheetStyles.title, { color: colors.secondaryText }]}>{title}</Label>
+        <Label
+          ltr
+          selected={copy.refused === 'byHand'}
+          style={[sheetStyles.code, { color: colors.text }]}
+        >
+          {code.shown}
         </Label>
-        {'dial' in action ? (
+        {dial === undefined ? null : (
           <Box style={sheetStyles.actions}>
             <RaisedButton
               label={buttons.copyCode}
               icon={{ name: 'content_copy', size: metrics.raisedButton.iconSize }}
-              onPress={() => copyIt(action.dial)}
+              onPress={copy.run}
             />
-            <RaisedButton
-              label={buttons.dial}
-              icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
-              onPress={() => dial(action.dial)}
-            />
+            {dials ? (
+              <RaisedButton
+                label={buttons.dial}
+                icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
+                // Dialled once the sheet has gone: on the web its close is a step back, which
+                // would take a tel: link opened before it along.
+                onPress={() => sheet.close(() => void makePhoneCall(dial, launcher))}
+              />
+            ) : null}
           </Box>
-        ) : null}
-        <EntryActions tile={tile} sheet={sheet} />
+        )}
+        {/* What to do where the phone cannot dial the code, or the copy was refused. */}
+        {dial === undefined || (dials && copy.refused === undefined) ? null : (
+          <Box style={styles.notes}>
+            {dials ? null : <Label style={styles.note}>{notices.pasteInPhone}</Label>}
+            {copy.refused === undefined ? null : (
+              <Label style={styles.note}>
+                {copy.refused === 'byHand' ? notices.copyRefused : notices.copyRefusedMasked}
+              </Label>
+            )}
+          </Box>
+        )}
+        {children}
       </Box>
     </Sheet>
   );
-
-  async function copy(code: string) {
-    try {
-      await clipboard.copy(code);
-    } catch (error) {
-      console.warn('The code could not be copied:', error);
-    }
-  }
 }
+
+/**
+ * Copies the code. One that works closes the sheet, and the page says so; one that is refused
+ * leaves the sheet open and says so, the code selected to be copied by hand, unless its PIN is
+ * masked.
+ */
+function useCopy(code: SheetCode, sheet: SheetLayer, onCopied: () => void) {
+  const { clipboard, announcer } = useServices();
+  const [refused, setRefused] = useState<'byHand' | 'masked'>();
+  // Each time the sheet opens, it starts afresh.
+  if (!sheet.open && refused !== undefined) setRefused(undefined);
+  const run = () => {
+    const { dial } = code;
+    if (dial === undefined) return;
+    // Copied while the press is fresh (a browser may want it so).
+    clipboard.copy(dial).then(
+      () => sheet.close(onCopied),
+      (error: unknown) => {
+        console.warn('The code could not be copied:', error);
+        const masked = dial !== code.shown;
+        setRefused(masked ? 'masked' : 'byHand');
+        announcer.announce(masked ? notices.copyRefusedMasked : notices.copyRefused);
+      },
+    );
+  };
+  return { run, refused };
+}
+
+const styles = createStyles({
+  notes: { marginTop: metrics.sheet.gap, rowGap: metrics.sheet.gap / 2 },
+  note: { fontFamily, fontSize: metrics.sheet.titleSize, textAlign: 'center' },
+});

@@ -11,6 +11,7 @@ import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { favourites as texts, labels } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
+import { useEntrySheet } from './useEntrySheet';
 import { useRunEntry } from './useRunEntry';
 
 /**
@@ -20,7 +21,9 @@ import { useRunEntry } from './useRunEntry';
 export function FavouriteEntries() {
   const { favourites } = useServices();
   const colors = useColors();
-  const run = useRunEntry();
+  // Where the phone cannot dial a favourite's code, it is shown over home to copy.
+  const codeSheet = useEntrySheet('home');
+  const run = useRunEntry(codeSheet.show);
   const ids = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
   const kept = ids.flatMap((id) => entryById(id) ?? []);
   if (kept.length === 0) return null;
@@ -48,6 +51,7 @@ export function FavouriteEntries() {
           })}
         </Box>
       </BevelCard>
+      {codeSheet.view}
     </Box>
   );
 }

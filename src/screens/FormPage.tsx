@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { CodeForm } from '../catalogue/catalogue';
-import { makePhoneCall } from '../catalogue/makePhoneCall';
+import { shownCode } from '../catalogue/catalogue';
+import { canDial, makePhoneCall } from '../catalogue/makePhoneCall';
 import { callDirectly, dispatchOf, type Dispatch } from '../catalogue/sendCode';
 import { useSheet } from '../navigation/useSheet';
 import { useServices } from '../services';
@@ -10,22 +11,26 @@ import { createStyles } from '../ui/createStyles';
 import { OutlinedField } from '../ui/OutlinedField';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Scroller } from '../ui/Scroller';
-import { buttons } from '../ui/texts';
+import { buttons, notices } from '../ui/texts';
 import { durations, metrics } from '../ui/tokens';
+import { CodeSheet, type SheetCode } from './CodeSheet';
 import { ConfirmCallSheet } from './ConfirmCallSheet';
+import { useNotice } from './useNotice';
 
 type DirectDispatch = Extract<Dispatch, { via: 'directCall' }>;
 
 /**
  * A form that composes a code from what is typed; every visit starts empty. A code for the dialer
  * goes at once, and quick taps each open it again; a direct call is confirmed first, and placed
- * once.
+ * once. Where the phone cannot dial it, the code sheet shows the code to copy.
  */
 export function FormPage({ form }: { form: CodeForm }) {
   const services = useServices();
   const [values, setValues] = useState<string[]>(() => form.inputs.map(() => ''));
   const sheet = useSheet(form.name);
   const [asked, setAsked] = useState<DirectDispatch>();
+  const [toCopy, setToCopy] = useState<SheetCode>();
+  const notice = useNotice(sheet);
   // From the confirmation until the call is placed, and a moment after: one intention, one call.
   const calling = useRef(false);
   const change = (index: number, text: string) =>
@@ -34,11 +39,17 @@ export function FormPage({ form }: { form: CodeForm }) {
   const send = () => {
     if (calling.current) return;
     const dispatch = dispatchOf(form, values, services.directCall);
-    if (dispatch.via === 'dialer') {
+    if (dispatch.via === 'dialer' && canDial(dispatch.code, services.launcher)) {
       void makePhoneCall(dispatch.code, services.launcher);
       return;
     }
-    setAsked(dispatch);
+    // One sheet at a time: the confirmation, or the code to copy.
+    setAsked(dispatch.via === 'directCall' ? dispatch : undefined);
+    setToCopy(
+      dispatch.via === 'dialer'
+        ? { shown: shownCode(form, values), dial: dispatch.code }
+        : undefined,
+    );
     sheet.show();
   };
 
@@ -53,34 +64,45 @@ export function FormPage({ form }: { form: CodeForm }) {
   };
 
   return (
-    // Centred when it fits; on a small screen, at a large zoom or over the keyboard, it scrolls.
-    <Scroller contentStyle={styles.body} avoidKeyboard>
-      {form.inputs.map((input, index) => (
-        <OutlinedField
-          key={index}
-          label={input.label}
-          keyboard={input.keyboard}
-          value={values[index]}
-          onChangeText={(text) => change(index, text)}
-        />
-      ))}
-      <Box style={styles.send}>
-        <RaisedButton
-          label={buttons.send}
-          icon={{ name: 'send', size: metrics.raisedButton.iconSize }}
-          onPress={send}
-        />
-      </Box>
-      {asked === undefined ? null : (
-        <ConfirmCallSheet
-          form={form}
-          values={asked.values}
-          shown={asked.shown}
-          sheet={sheet}
-          onConfirm={confirm}
-        />
-      )}
-    </Scroller>
+    <>
+      {/* Centred when it fits; on a small screen, at a large zoom or over the keyboard, it scrolls. */}
+      <Scroller contentStyle={styles.body} avoidKeyboard>
+        {form.inputs.map((input, index) => (
+          <OutlinedField
+            key={index}
+            label={input.label}
+            keyboard={input.keyboard}
+            value={values[index]}
+            onChangeText={(text) => change(index, text)}
+          />
+        ))}
+        <Box style={styles.send}>
+          <RaisedButton
+            label={buttons.send}
+            icon={{ name: 'send', size: metrics.raisedButton.iconSize }}
+            onPress={send}
+          />
+        </Box>
+        {asked === undefined ? null : (
+          <ConfirmCallSheet
+            form={form}
+            values={asked.values}
+            shown={asked.shown}
+            sheet={sheet}
+            onConfirm={confirm}
+          />
+        )}
+        {toCopy === undefined ? null : (
+          <CodeSheet
+            title={form.title}
+            code={toCopy}
+            sheet={sheet}
+            onCopied={() => notice.show(notices.copied)}
+          />
+        )}
+      </Scroller>
+      {notice.view}
+    </>
   );
 }
 

@@ -1,7 +1,4 @@
-import { useState } from 'react';
-
-import { codeOf, type OperatorMenu, type ServiceTile } from '../catalogue/catalogue';
-import { useSheet } from '../navigation/useSheet';
+import { codeOf, type OperatorMenu } from '../catalogue/catalogue';
 import { BevelCard } from '../ui/BevelCard';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
@@ -9,40 +6,37 @@ import { ListEntry } from '../ui/ListEntry';
 import { ScreenfulFirst } from '../ui/ScreenfulFirst';
 import { Scroller } from '../ui/Scroller';
 import { space } from '../ui/tokens';
-import { CodeSheet } from './CodeSheet';
+import { useEntrySheet } from './useEntrySheet';
 import { useRunEntry } from './useRunEntry';
 
 /**
  * One operator's menu: every entry in table order, each dialling or opening its form. A long
- * press shows the code behind an entry.
+ * press shows the code behind an entry; so does a tap where the phone cannot dial it.
  */
 export function MenuPage({ menu }: { menu: OperatorMenu }) {
-  const run = useRunEntry();
   const colors = useColors();
-  const sheet = useSheet(menu.name);
-  // Drawn the first time it is asked for: most visits never ask.
-  const [shown, setShown] = useState<ServiceTile>();
+  const codeSheet = useEntrySheet(menu.name);
+  const run = useRunEntry(codeSheet.show);
   return (
-    <Scroller contentStyle={styles.list}>
-      <ScreenfulFirst>
-        {menu.tiles.map((tile, index) => (
-          <BevelCard key={index}>
-            <ListEntry
-              title={tile.label}
-              subtitle={tile.subtitle}
-              icon={{ name: tile.icon, color: colors[menu.accent] }}
-              description={'dial' in tile.action ? codeOf(tile.action) : undefined}
-              onPress={() => run({ tile, menu })}
-              onLongPress={() => {
-                setShown(tile);
-                sheet.show();
-              }}
-            />
-          </BevelCard>
-        ))}
-      </ScreenfulFirst>
-      {shown === undefined ? null : <CodeSheet tile={shown} sheet={sheet} />}
-    </Scroller>
+    <>
+      <Scroller contentStyle={styles.list}>
+        <ScreenfulFirst>
+          {menu.tiles.map((tile, index) => (
+            <BevelCard key={index}>
+              <ListEntry
+                title={tile.label}
+                subtitle={tile.subtitle}
+                icon={{ name: tile.icon, color: colors[menu.accent] }}
+                description={'dial' in tile.action ? codeOf(tile.action) : undefined}
+                onPress={() => run({ tile, menu })}
+                onLongPress={() => codeSheet.show({ tile, menu })}
+              />
+            </BevelCard>
+          ))}
+        </ScreenfulFirst>
+      </Scroller>
+      {codeSheet.view}
+    </>
   );
 }
 

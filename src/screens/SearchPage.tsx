@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { codeOf, type MenuEntry } from '../catalogue/catalogue';
+import { codeOf } from '../catalogue/catalogue';
 import { searchEntries } from '../catalogue/searchEntries';
-import { useSheet } from '../navigation/useSheet';
 import { entries } from '../operators/entries';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
@@ -14,7 +13,7 @@ import { OutlinedField } from '../ui/OutlinedField';
 import { Scroller } from '../ui/Scroller';
 import { search } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
-import { CodeSheet } from './CodeSheet';
+import { useEntrySheet } from './useEntrySheet';
 import { useRunEntry } from './useRunEntry';
 
 /**
@@ -23,44 +22,42 @@ import { useRunEntry } from './useRunEntry';
  */
 export function SearchPage() {
   const colors = useColors();
-  const run = useRunEntry();
-  const sheet = useSheet('Search');
+  const codeSheet = useEntrySheet('Search');
+  const run = useRunEntry(codeSheet.show);
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchEntries(entries, query), [query]);
-  const [shown, setShown] = useState<MenuEntry>();
   const asked = query.trim() !== '';
   return (
-    <Scroller contentStyle={styles.page} avoidKeyboard>
-      <Box style={styles.field}>
-        <OutlinedField
-          label={search.field}
-          keyboard="text"
-          value={query}
-          onChangeText={setQuery}
-          autoFocus
-        />
-      </Box>
-      {/* Read out as it changes, so a screen reader hears what the typing found. */}
-      <Label live style={[styles.status, { color: colors.secondaryText }]}>
-        {!asked ? '' : results.length === 0 ? search.none : search.found(results.length)}
-      </Label>
-      {results.map((entry) => (
-        <BevelCard key={entry.tile.id}>
-          <ListEntry
-            title={entry.tile.label}
-            subtitle={entry.menu.operator}
-            icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
-            description={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
-            onPress={() => run(entry)}
-            onLongPress={() => {
-              setShown(entry);
-              sheet.show();
-            }}
+    <>
+      <Scroller contentStyle={styles.page} avoidKeyboard>
+        <Box style={styles.field}>
+          <OutlinedField
+            label={search.field}
+            keyboard="text"
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
           />
-        </BevelCard>
-      ))}
-      {shown === undefined ? null : <CodeSheet tile={shown.tile} sheet={sheet} />}
-    </Scroller>
+        </Box>
+        {/* Read out as it changes, so a screen reader hears what the typing found. */}
+        <Label live style={[styles.status, { color: colors.secondaryText }]}>
+          {!asked ? '' : results.length === 0 ? search.none : search.found(results.length)}
+        </Label>
+        {results.map((entry) => (
+          <BevelCard key={entry.tile.id}>
+            <ListEntry
+              title={entry.tile.label}
+              subtitle={entry.menu.operator}
+              icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
+              description={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
+              onPress={() => run(entry)}
+              onLongPress={() => codeSheet.show(entry)}
+            />
+          </BevelCard>
+        ))}
+      </Scroller>
+      {codeSheet.view}
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ const m = metrics.listEntry;
 /**
  * The web's list entry: the same layout as on Android in as few elements as it takes, since a
  * menu opens with a screenful of them. The icon sits in the row itself, its slot kept by the gap.
+ * Where the row has no room for the icon and the texts' longest word, the texts go below the icon.
  */
 export function ListEntry({
   title,
@@ -65,12 +66,15 @@ const styles = {
   entry: {
     display: 'flex',
     alignItems: 'center',
+    flexWrap: 'wrap',
+    rowGap: m.stackGap,
     width: '100%',
     minHeight: m.minHeight,
     padding: `${m.paddingBlock}px ${m.paddingInline}px`,
     boxSizing: 'border-box',
   },
-  texts: { flex: '1 1 0%', minWidth: 0 },
+  // Never narrower than their longest word.
+  texts: { flex: '1 1 0%' },
   title: { ...textBase, fontFamily },
   subtitle: { ...textBase, fontFamily, fontSize: m.subtitleSize, color: color.secondaryText },
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
 import { durations, fontFamily, metrics } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 const m = metrics.field;
 
@@ -26,14 +27,20 @@ export function OutlinedField({
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    const to = floating ? 1 : 0;
+    if (still) {
+      lift.setValue(to);
+      return;
+    }
     Animated.timing(lift, {
-      toValue: floating ? 1 : 0,
+      toValue: to,
       duration: durations.fieldLabelMs,
       useNativeDriver: false,
     }).start();
-  }, [floating, lift]);
+  }, [floating, lift, still]);
 
   return (
     <View

@@ -14,7 +14,11 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
   text: { type: 'text' },
 };
 
-/** The web's outlined field: the same look as on Android, its label moved by a transition. */
+/**
+ * The web's outlined field: the same look as on Android, its label moved by a transition. The
+ * label and the input share the field's one cell, so a label too long for one line (a large zoom)
+ * wraps between its words and the field grows to hold it.
+ */
 export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
@@ -31,7 +35,7 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         style={{
           ...styles.label,
           color: focused ? color.primary : color.secondaryText,
-          top: floating ? m.label.floatTop : m.label.restTop,
+          top: floating ? m.label.floatTop - m.label.restTop : 0,
           fontSize: floating ? m.label.floatSize : m.label.restSize,
         }}
       >
@@ -55,35 +59,34 @@ const labelMotion = `${durations.fieldLabelMs}ms ease-in-out`;
 
 const styles = {
   field: {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
+    display: 'grid',
     boxSizing: 'border-box',
-    height: m.height,
+    minHeight: m.height,
     margin: `${m.marginBlock}px 0`,
     borderStyle: 'solid',
     borderRadius: m.radius,
   },
+  // Where it rests it keeps its room in the cell; floated, it is only drawn higher.
   label: {
-    position: 'absolute',
-    insetInlineStart: m.label.inset,
-    maxWidth: '100%',
+    gridArea: '1 / 1',
+    position: 'relative',
+    alignSelf: 'start',
+    justifySelf: 'start',
+    maxWidth: `calc(100% - ${2 * m.label.inset}px)`,
+    margin: `${m.label.restTop}px ${m.label.inset}px`,
     boxSizing: 'border-box',
     padding: `0 ${m.label.padding}px`,
     backgroundColor: color.page,
     fontFamily,
     lineHeight: `${m.label.lineHeight}px`,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
     pointerEvents: 'none',
     transition: `top ${labelMotion}, font-size ${labelMotion}`,
   },
   // The border shows focus, so the browser's own ring is left off.
   input: {
+    gridArea: '1 / 1',
     boxSizing: 'border-box',
-    height: '100%',
+    minWidth: 0,
     margin: 0,
     padding: `0 ${m.paddingInline}px`,
     border: 0,

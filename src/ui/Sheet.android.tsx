@@ -8,10 +8,12 @@ import { SafeEdges } from './SafeEdges';
 import { labels } from './texts';
 import { metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
+import { useReducedMotion } from './useReducedMotion';
 
 /** A sheet in a dialog of its own, over a dimmed app that it leaves edge to edge. */
 export function Sheet({ sheet, label, children }: SheetProps) {
   const colors = useColors();
+  const still = useReducedMotion();
   useEffect(() => {
     // A form's keyboard would cover the sheet's end.
     if (sheet.open) Keyboard.dismiss();
@@ -21,7 +23,7 @@ export function Sheet({ sheet, label, children }: SheetProps) {
       <Modal
         visible={sheet.open}
         transparent
-        animationType="slide"
+        animationType={still ? 'none' : 'slide'}
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={() => sheet.close()}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { color } from './colors.web';
 import type { SwitchProps } from './contracts';
+import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
 import { durations, fontFamily, metrics, thumbShadow } from './tokens';
@@ -10,7 +11,10 @@ import { textBase } from './webStyle.web';
 const m = metrics.listEntry;
 const s = metrics.switch;
 
-/** The web's switch row: one button with the role of a switch, its title as its name. */
+/**
+ * The web's switch row: one button with the role of a switch, its title as its name. As a list
+ * entry's, its title goes below the icon where the row has no room for its longest word.
+ */
 export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
   return (
     <Tappable
@@ -24,6 +28,7 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
         {title}
       </div>
       <div
+        className={classes.switchTrack}
         style={{
           ...styles.track,
           backgroundColor: value ? color.switchTrackOn : color.switchTrack,
@@ -47,13 +52,15 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
+    flexWrap: 'wrap',
     columnGap: Math.max(m.iconSlot, metrics.icon.size) - metrics.icon.size + m.iconGap,
+    rowGap: m.stackGap,
     width: '100%',
     minHeight: m.minHeight,
     padding: `${m.paddingBlock}px ${m.paddingInline}px`,
     boxSizing: 'border-box',
   },
-  title: { ...textBase, fontFamily, fontSize: m.titleSize, flex: '1 1 0%', minWidth: 0 },
+  title: { ...textBase, fontFamily, fontSize: m.titleSize, flex: '1 1 0%' },
   track: {
     position: 'relative',
     flexShrink: 0,

@@ -15,6 +15,8 @@ interface Props {
   description?: string;
   /** Drawn as a switch: a screen reader says whether it is on. */
   checked?: boolean;
+  /** A Material button, whose fill is its shape: outlined where forced colours take fills away. */
+  button?: boolean;
   style: CSSProperties;
   children: ReactNode;
 }
@@ -136,6 +138,7 @@ export function Tappable({
   label,
   description,
   checked,
+  button,
   style,
   children,
 }: Props) {
@@ -165,7 +168,7 @@ export function Tappable({
       aria-checked={checked}
       aria-label={label}
       aria-description={description}
-      className={classes.tappable}
+      className={button ? `${classes.tappable} ${classes.button}` : classes.tappable}
       ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >

@@ -8,7 +8,7 @@ import { Tappable } from './Tappable.web';
 /** The web's text button: the same look as on Android, in plain elements. */
 export function TextButton({ label, onPress }: TextButtonProps) {
   return (
-    <Tappable onPress={onPress} tint={color.pressed} label={label} style={styles.button}>
+    <Tappable button onPress={onPress} tint={color.pressed} label={label} style={styles.button}>
       <div dir="auto" style={styles.label}>
         {label}
       </div>

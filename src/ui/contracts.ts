@@ -30,6 +30,11 @@ export interface LabelProps {
   ltr?: boolean;
   /** A status a screen reader reads out whenever it changes. */
   live?: boolean;
+  /**
+   * For the user to copy by hand: the web selects its text; Android lets a long press select it
+   * (an app cannot select a Text itself).
+   */
+  selected?: boolean;
   children?: ReactNode;
 }
 

@@ -18,6 +18,10 @@ export const attributes = {
 /** Classes for what inline styles cannot say. */
 export const classes = {
   tappable: 'tappable',
+  /** A Material button, raised or flat: forced colours take its fill away, so it is outlined. */
+  button: 'button',
+  /** A switch's track; its one child is the thumb. */
+  switchTrack: 'switch-track',
   bevelCard: 'bevel-card',
   screenful: 'screenful',
   sheet: 'sheet',

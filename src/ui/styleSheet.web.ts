@@ -6,6 +6,33 @@ const b = `${metrics.card.bevel}px`;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
 
 /**
+ * Forced colours (Windows' contrast themes) put the system's colours over the app's: fills and
+ * shadows go, so what a fill or a shadow drew is drawn with the system's colours and borders.
+ */
+const forcedColors = `@media (forced-colors:active){${[
+  // Icons take the text colour around them: ButtonText in a button, CanvasText elsewhere.
+  'svg[data-icon]{fill:currentColor}',
+  // The browser would draw a backplate behind the label's tall line, over the border: the label
+  // takes the button's text colour itself.
+  `.${classes.button}{border:1px solid ButtonText}`,
+  `.${classes.button}>*{forced-color-adjust:none;color:ButtonText!important}`,
+  // The switch draws its own colours over its inline ones: a hollow track and thumb off, a
+  // filled track and thumb on.
+  `.${classes.switchTrack},.${classes.switchTrack}>*{forced-color-adjust:none;box-sizing:border-box;border:1px solid ButtonText;background:Canvas!important}`,
+  `[aria-checked=true] .${classes.switchTrack}{border-color:Highlight;background:Highlight!important}`,
+  `[aria-checked=true] .${classes.switchTrack}>*{background:ButtonText!important}`,
+  // A card's edge is a fill: drawn in the text colour, its face in the page's, its content forced again.
+  `.${classes.bevelCard}{forced-color-adjust:none;background:CanvasText}`,
+  `.${classes.bevelCard}>*{forced-color-adjust:auto}`,
+  // Where a shadow or a fill set a surface apart: the title bars, the drawer, the sheet.
+  'header{border-bottom:1px solid CanvasText}',
+  `[${attributes.place}=drawer]{border-left:1px solid CanvasText}`,
+  `.${classes.sheet}{border:1px solid CanvasText;border-bottom:0}`,
+  // One ring for focus, inside the element: a card's cut corners would clip one outside it.
+  ':focus-visible{outline:2px solid Highlight!important;outline-offset:-2px}',
+].join('')}}`;
+
+/**
  * The app's one stylesheet, for what inline styles cannot say. The build writes it into the page,
  * so it is there before the first frame.
  */
@@ -14,7 +41,9 @@ export const styleSheet = [
   `:root{color-scheme:light;${colorDeclarations(palette)}}`,
   `:root[${attributes.theme}=dark]{color-scheme:dark;${colorDeclarations(darkPalette)}}`,
   // A button that looks only as its own style says; its tint is laid over it while pressed.
-  `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}`,
+  // WebKit takes only its prefixed user-select, and without touch-callout a long press, the code
+  // sheet's gesture, would bring up iOS's selection and callout.
+  `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}`,
   `.${classes.tappable}:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
   // The card is its edge, one pixel larger below its face, the card's one child.
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
@@ -26,4 +55,7 @@ export const styleSheet = [
   // The code sheet: from the bottom edge, over a dimmed page, clear of a phone's bars.
   `.${classes.sheet}{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
   `.${classes.sheet}::backdrop{background:var(--scrim)}`,
+  // Reduced motion: the drawer, its scrim, the switch and a field's label move at once.
+  '@media (prefers-reduced-motion:reduce){*,::before,::after{transition:none!important;animation:none!important}}',
+  forcedColors,
 ].join('\n');

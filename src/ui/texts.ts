@@ -50,6 +50,17 @@ export const favourites = {
   full: (max: number) => `المفضلة ممتلئة: ${max} خدمات على الأكثر`,
 } as const;
 
+/** What the code sheet and the page say about a copy, and where a page cannot dial. */
+export const notices = {
+  copied: 'تم نسخ الرمز',
+  /** The code is left on screen, selected. */
+  copyRefused: 'تعذّر النسخ: الرمز محدَّد أعلاه، فانسخه يدويًا',
+  /** A code that holds a PIN is shown masked, so it cannot be copied by hand. */
+  copyRefusedMasked: 'تعذّر نسخ الرمز، فأعد المحاولة',
+  /** A browser that cannot dial a code (an iPhone's). */
+  pasteInPhone: 'انسخ الرمز ثم الصقه في تطبيق الهاتف للاتصال',
+} as const;
+
 /** The drawer's rows, top to bottom. */
 export const drawer = {
   home: 'الصفحة الرئيسية',

@@ -47,6 +47,9 @@ export const palette = {
   switchTrack: ink('0.38'),
   // The primary colour at half strength.
   switchTrackOn: `${material.blue}80`,
+  /** Material's snackbar, and its text: a short message over the page. */
+  notice: '#323232',
+  onNotice: light('0.87'),
   // The tables' own colours: the operators' headers and icons, and the drawer's link icons.
   red: material.red,
   redAccent: material.redAccent,
@@ -87,6 +90,9 @@ export const darkPalette: Palette = {
   switchThumb: '#BDBDBD',
   switchTrack: light('0.3'),
   switchTrackOn: `${material.blue200}80`,
+  // Light on a dark page, as Material's dark theme sets it.
+  notice: '#E0E0E0',
+  onNotice: ink('0.87'),
   red: material.red200,
   redAccent: material.redAccent100,
   green: material.green200,
@@ -151,6 +157,8 @@ export const metrics = {
     /** Material's leading slot: at least this wide, then the gap before the texts. */
     iconSlot: 40,
     iconGap: space.m,
+    /** Between the icon and the texts, where a large zoom sets them one above the other. */
+    stackGap: space.xs,
     titleSize: typeScale.title,
     subtitleSize: typeScale.body,
   },
@@ -217,6 +225,15 @@ export const metrics = {
     nameSize: typeScale.headline,
     nameGap: space.s,
   },
+  /** A short message over the bottom of the page, as Material's snackbar. */
+  notice: {
+    margin: space.m,
+    paddingBlock: space.sm,
+    paddingInline: space.m,
+    radius: 4,
+    maxWidth: 560,
+    textSize: typeScale.body,
+  },
   /** Material's standard margin. */
   keyline: space.m,
 } as const;
@@ -228,6 +245,8 @@ export const durations = {
   settleMs: 350,
   /** A touch held this long is a long press, as React Native's Pressable counts it. */
   longPressMs: 500,
+  /** How long a short message stays over the page, as Material's snackbar. */
+  noticeMs: 4000,
   /** After a direct call has been placed, its form's send waits this long: one intention, one call. */
   afterCallMs: 1000,
 } as const;

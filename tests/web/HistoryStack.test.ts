@@ -143,8 +143,19 @@ describe('the web page stack', () => {
     expect(stack.stack).toEqual(under);
   });
 
+  it('keeps a sheet over the home page at its address', () => {
+    const browser = browserHistory();
+    const stack = browser.attach();
+    stack.open('sheet');
+    expect([stack.stack, browser.url(), browser.attach().stack]).toEqual([
+      ['sheet'],
+      '/',
+      ['sheet'],
+    ]);
+  });
+
   it.each([
-    ['a sheet with no page under it', ['sheet']],
+    ['a sheet over the drawer', ['drawer', 'sheet']],
     ['a sheet under a page', ['Djezy', 'sheet', 'Taabia']],
   ])('reads %s from an entry as the address it is at', (_case, layers) => {
     const browser = browserHistory({ state: { stack: layers, pushed: true }, url: '/djezy' });

@@ -31,14 +31,12 @@ export function PageHeader({
   button,
   endButton,
 }: Props) {
+  // The button's slot, the title, and for a centred title a slot's width at the end to balance
+  // it. When the title's longest word does not fit beside the button, the title takes a line of
+  // its own below it and the bar grows: a word is never split.
   return (
-    <header
-      style={{
-        ...styles.bar,
-        backgroundColor: barColor,
-        justifyContent: titleAtStart ? 'flex-start' : 'center',
-      }}
-    >
+    <header style={{ ...styles.bar, backgroundColor: barColor }}>
+      <div style={styles.button}>{button}</div>
       {/* Focus moves here when the page opens, so a screen reader starts at its title. */}
       <h1
         dir="auto"
@@ -52,8 +50,8 @@ export function PageHeader({
       >
         {title}
       </h1>
-      {button === undefined ? null : <div style={styles.button}>{button}</div>}
-      {endButton === undefined ? null : <div style={styles.endButton}>{endButton}</div>}
+      {/* The end slot balances the start's for a centred title, and may hold a button. */}
+      {titleAtStart ? null : <div style={styles.end}>{endButton}</div>}
     </header>
   );
 }
@@ -81,11 +79,12 @@ export function HeaderButton({
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 const styles = {
-  // A title too long for one line wraps and the bar grows, rather than cutting a word.
   bar: {
     position: 'relative',
     display: 'flex',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     flexShrink: 0,
     // With the page under a phone's status bar or notch (viewport-fit=cover), the bar reaches
     // under it and its content stays clear.
@@ -94,30 +93,24 @@ const styles = {
     boxSizing: 'border-box',
     boxShadow: `inset 0 -1px ${color.divider}`,
   },
+  // A title too long for one line wraps between its words and the bar grows.
   title: {
+    flex: '1 1 0%',
     margin: 0,
     outline: 'none',
     fontFamily,
     color: color.onPrimary,
-    overflowWrap: 'break-word',
-    minWidth: 0,
   },
-  titleCentred: { marginInline: m.sideSpace, textAlign: 'center' },
-  titleStart: { marginInlineStart: m.sideSpace, marginInlineEnd: metrics.keyline },
+  titleCentred: { textAlign: 'center' },
+  titleStart: { marginInlineEnd: metrics.keyline },
   // The page is right to left: the start is the right edge.
-  button: {
-    ...centred,
-    position: 'absolute',
-    insetInlineStart: 'env(safe-area-inset-right)',
-    top: 'env(safe-area-inset-top)',
-    bottom: 0,
-  },
-  endButton: {
-    ...centred,
-    position: 'absolute',
-    insetInlineEnd: 'env(safe-area-inset-left)',
-    top: 'env(safe-area-inset-top)',
-    bottom: 0,
+  button: { display: 'flex', alignItems: 'center', flex: `0 0 ${m.sideSpace}px`, height: m.height },
+  end: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flex: `0 0 ${m.sideSpace}px`,
+    height: m.height,
   },
   // React Navigation's header buttons on the web.
   round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },

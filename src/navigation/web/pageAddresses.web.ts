@@ -36,7 +36,8 @@ export function isStack(value: unknown): value is Layer[] {
         (layer === 'drawer'
           ? index === 0
           : layer === 'sheet'
-            ? index > 0 && index === value.length - 1
+            ? // The last, over a page or home, never over the drawer.
+              index === value.length - 1 && value[index - 1] !== 'drawer'
             : byName.has(layer)),
     )
   );

@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+
+import { codeOf, type MenuEntry } from '../catalogue/catalogue';
+import type { SheetPlace } from '../navigation/navigationContracts';
+import { useSheet } from '../navigation/useSheet';
+import { notices } from '../ui/texts';
+import { CodeSheet } from './CodeSheet';
+import { EntryActions } from './EntryActions';
+import { useNotice } from './useNotice';
+
+/**
+ * The code sheet of an entry, over the page at `place`, and the notice its copy leaves there.
+ * Both are drawn the first time they are asked for: most visits never ask.
+ */
+export function useEntrySheet(place: SheetPlace): {
+  show(entry: MenuEntry): void;
+  view: ReactNode;
+} {
+  const sheet = useSheet(place);
+  const notice = useNotice(sheet);
+  const [shown, setShown] = useState<MenuEntry>();
+  const action = shown?.tile.action;
+  return {
+    show(entry) {
+      setShown(entry);
+      sheet.show();
+    },
+    view: (
+      <>
+        {shown === undefined || action === undefined ? null : (
+          <CodeSheet
+            title={shown.tile.label}
+            code={{ shown: codeOf(action), dial: 'dial' in action ? action.dial : undefined }}
+            sheet={sheet}
+            onCopied={() => notice.show(notices.copied)}
+          >
+            <EntryActions tile={shown.tile} sheet={sheet} />
+          </CodeSheet>
+        )}
+        {notice.view}
+      </>
+    ),
+  };
+}

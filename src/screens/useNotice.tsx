@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useServices } from '../services';
+import { Box } from '../ui/Box';
+import type { SheetLayer } from '../ui/contracts';
+import { useColors } from '../ui/colors';
+import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
+import { pageEdges } from '../ui/insetPadding';
+import { SafeEdges } from '../ui/SafeEdges';
+import { durations, fontFamily, metrics } from '../ui/tokens';
+
+const m = metrics.notice;
+
+/**
+ * A short message over the bottom of a page, as Material's snackbar, about what has just happened
+ * there (a copy): shown once the page's sheet has gone, for a few seconds, and said to a screen
+ * reader. Drawn only when there is something to say.
+ */
+export function useNotice(sheet: SheetLayer): { show(message: string): void; view: ReactNode } {
+  const { announcer } = useServices();
+  const colors = useColors();
+  // A new object for each message, so the same words shown again are shown and said again.
+  const [notice, setNotice] = useState<{ message: string }>();
+  // A sheet opened over the page makes an old message stale; one given while it is open (as it
+  // closes) waits for it to go.
+  const [sheetOpen, setSheetOpen] = useState(sheet.open);
+  if (sheet.open !== sheetOpen) {
+    setSheetOpen(sheet.open);
+    if (sheet.open) setNotice(undefined);
+  }
+  const shown = sheet.open ? undefined : notice;
+  useEffect(() => {
+    if (shown === undefined) return;
+    announcer.announce(shown.message);
+    const timer = setTimeout(() => setNotice(undefined), durations.noticeMs);
+    return () => clearTimeout(timer);
+  }, [shown, announcer]);
+  return {
+    show: (message) => setNotice({ message }),
+    view:
+      shown === undefined ? null : (
+        <SafeEdges edges={pageEdges} style={styles.place}>
+          <Box style={[styles.notice, { backgroundColor: colors.notice }]}>
+            <Label style={[styles.text, { color: colors.onNotice }]}>{shown.message}</Label>
+          </Box>
+        </SafeEdges>
+      ),
+  };
+}
+
+const styles = createStyles({
+  // Over the page and clear of the system bars; it takes no touch, so what lies under it can be
+  // tapped still.
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: m.margin,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  notice: {
+    maxWidth: m.maxWidth,
+    paddingVertical: m.paddingBlock,
+    paddingHorizontal: m.paddingInline,
+    borderRadius: m.radius,
+  },
+  text: { fontFamily, fontSize: m.textSize },
+});
