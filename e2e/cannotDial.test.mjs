@@ -80,7 +80,10 @@ describe('where a page cannot dial a code', () => {
       await tap(entry(page, 'الإطلاع على الرصيد'));
       await sheet(page).waitFor();
       assert.equal(await sheet(page).locator('[dir="ltr"]').textContent(), '*710#');
-      assert.deepEqual(await sheet(page).getByRole('button').allTextContents(), ['نسخ الرمز']);
+      assert.deepEqual(await sheet(page).getByRole('button').allTextContents(), [
+        'نسخ الرمز',
+        'إضافة إلى المفضلة',
+      ]);
       await sheet(page).getByText('انسخ الرمز ثم الصقه في تطبيق الهاتف للاتصال').waitFor();
       await settle(page);
       await tap(sheet(page).getByRole('button', { name: 'نسخ الرمز' }));

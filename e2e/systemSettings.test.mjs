@@ -162,8 +162,10 @@ for (const colorScheme of ['light', 'dark']) {
       }
       const first = page.getByRole('button', { name: menus.Mobilis.button });
       const unfocused = await first.screenshot();
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Tab');
+      // From the title bar's buttons on to the first operator's, by the keyboard.
+      for (let i = 0; i < 5 && !(await first.evaluate((b) => b === document.activeElement)); i++) {
+        await page.keyboard.press('Tab');
+      }
       await until(() => first.evaluate((button) => button.matches(':focus-visible')), 'focus');
       assert.ok((await difference(unfocused, await first.screenshot())) > 0.05, 'a ring');
 
