@@ -12,7 +12,13 @@ const m = metrics.raisedButton;
 /** The web's raised button: the same look as on Android, in plain elements. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
-    <Tappable onPress={onPress} tint={color.primaryPressed} label={label} style={styles.button}>
+    <Tappable
+      onPress={onPress}
+      tint={color.primaryPressed}
+      label={label}
+      smallTarget={m.minHeight < metrics.touchTarget}
+      style={styles.button}
+    >
       {icon === undefined ? null : (
         <div style={styles.icon}>
           <Icon color={color.onPrimary} {...icon} />

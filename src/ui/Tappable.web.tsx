@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
-import { classes } from './domNames.web';
+import { attributes, classes } from './domNames.web';
 import { PressStart, usePressGate } from './PressGate';
 import { durations } from './tokens';
 
@@ -10,6 +10,8 @@ interface Props {
   onLongPress?: () => void;
   /** The tint laid over it while it is pressed, if one shows. */
   tint?: string;
+  /** Drawn smaller than a finger: it takes touches from a finger's width around its centre. */
+  smallTarget?: boolean;
   label?: string;
   /** Read by a screen reader after its name. */
   description?: string;
@@ -19,11 +21,13 @@ interface Props {
   children: ReactNode;
 }
 
-// The stylesheet lays the tint over the button's own background while it is :active.
+// The stylesheet lays the tint over the button's own background while it is pressed.
 const tinted = (style: CSSProperties, tint: string): CSSProperties & { '--tint': string } => ({
   ...style,
   '--tint': tint,
 });
+
+const smallTargetClass = `${classes.tappable} ${classes.smallTarget}`;
 
 let pressing: HTMLElement | undefined;
 
@@ -37,6 +41,7 @@ interface Press {
   onPress: () => void;
   onLongPress?: () => void;
   gate: () => boolean;
+  tinted: boolean;
   readonly start: PressStart;
   /** A long press has run: the click that ends it is none. */
   heldLong: boolean;
@@ -47,6 +52,25 @@ interface Press {
 // entries then holds no functions of its own for them.
 const presses = new WeakMap<EventTarget, Press>();
 
+// The button drawn pressed, if any. Set as the finger comes down (`:active` comes late for a
+// touch, and shows for a press the page then ignores), and only for a press its place takes.
+let shownPressed: HTMLElement | undefined;
+
+function showPressed(button: HTMLElement) {
+  endPressed();
+  shownPressed = button;
+  button.setAttribute(attributes.pressed, '');
+  // Released anywhere: a mouse can leave the button, a sheet can rise over it. Added once: the
+  // same listener twice is one.
+  addEventListener('pointerup', endPressed, true);
+  addEventListener('pointercancel', endPressed, true);
+}
+
+function endPressed() {
+  shownPressed?.removeAttribute(attributes.pressed);
+  shownPressed = undefined;
+}
+
 function stopHolding(press: Press) {
   clearTimeout(press.holding);
   press.holding = undefined;
@@ -54,15 +78,20 @@ function stopHolding(press: Press) {
 
 function longPress(press: Press) {
   stopHolding(press);
+  endPressed();
   const counts = press.start.counts(press.gate);
   press.start.spend();
   if (counts) press.onLongPress?.();
 }
 
 function onPointerDown(event: PointerEvent) {
-  const press = event.currentTarget && presses.get(event.currentTarget);
+  const button = event.currentTarget;
+  const press = button && presses.get(button);
   if (!press) return;
-  press.start.down(press.gate);
+  const taken = press.start.down(press.gate);
+  if (taken && press.tinted && event.button === 0 && button instanceof HTMLElement) {
+    showPressed(button);
+  }
   stopHolding(press);
   // A touch held still for a while is a long press.
   if (event.pointerType === 'mouse' || !press.onLongPress) return;
@@ -76,6 +105,7 @@ function onPointerDown(event: PointerEvent) {
 function onPointerEnd(event: PointerEvent) {
   const press = event.currentTarget && presses.get(event.currentTarget);
   if (!press) return;
+  endPressed();
   stopHolding(press);
   press.heldLong = false;
   // Taken for a scroll: no click follows.
@@ -133,6 +163,7 @@ export function Tappable({
   onPress,
   onLongPress,
   tint,
+  smallTarget,
   label,
   description,
   checked,
@@ -144,11 +175,12 @@ export function Tappable({
     onPress,
     onLongPress,
     gate,
+    tinted: tint !== undefined,
     start: new PressStart(),
     heldLong: false,
   });
   useLayoutEffect(() => {
-    Object.assign(press.current, { onPress, onLongPress, gate });
+    Object.assign(press.current, { onPress, onLongPress, gate, tinted: tint !== undefined });
   });
   const ref = useCallback(
     (element: HTMLButtonElement | null) => {
@@ -165,7 +197,7 @@ export function Tappable({
       aria-checked={checked}
       aria-label={label}
       aria-description={description}
-      className={classes.tappable}
+      className={smallTarget ? smallTargetClass : classes.tappable}
       ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from './colors';
 import type { TextButtonProps } from './contracts';
+import { buttonHitSlop } from './RaisedButton';
 import { fontFamily, metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 
@@ -10,17 +11,20 @@ const m = metrics.raisedButton;
 /** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
 export function TextButton({ label, onPress }: TextButtonProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress);
+  const { guard, press } = useGatedPress(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...press}
-      android_ripple={{ color: colors.ripple }}
-      style={styles.button}
-    >
-      <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
-    </Pressable>
+    <View {...guard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...press}
+        hitSlop={buttonHitSlop}
+        android_ripple={{ color: colors.ripple }}
+        style={styles.button}
+      >
+        <Text style={[styles.label, { color: colors.primaryText }]}>{label}</Text>
+      </Pressable>
+    </View>
   );
 }
 

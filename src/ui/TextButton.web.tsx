@@ -11,7 +11,13 @@ const m = metrics.raisedButton;
 /** The web's text button: the same look as on Android, in plain elements. */
 export function TextButton({ label, onPress }: TextButtonProps) {
   return (
-    <Tappable onPress={onPress} tint={color.pressed} label={label} style={styles.button}>
+    <Tappable
+      onPress={onPress}
+      tint={color.ripple}
+      label={label}
+      smallTarget={m.minHeight < metrics.touchTarget}
+      style={styles.button}
+    >
       <div dir="auto" style={styles.label}>
         {label}
       </div>

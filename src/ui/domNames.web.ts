@@ -13,11 +13,15 @@ export const attributes = {
   opening: 'data-opening',
   /** On a list's items below the first screen. */
   belowFold: 'data-below-fold',
+  /** On a button while a finger or pointer holds it down, and its place took the press. */
+  pressed: 'data-pressed',
 } as const;
 
 /** Classes for what inline styles cannot say. */
 export const classes = {
   tappable: 'tappable',
+  /** A button drawn smaller than a finger: it takes touches from a larger area around it. */
+  smallTarget: 'small-target',
   bevelCard: 'bevel-card',
   screenful: 'screenful',
   sheet: 'sheet',

@@ -15,7 +15,12 @@ export const styleSheet = [
   `:root[${attributes.theme}=dark]{color-scheme:dark;${colorDeclarations(darkPalette)}}`,
   // A button that looks only as its own style says; its tint is laid over it while pressed.
   `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent}`,
-  `.${classes.tappable}:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // Pressed: by a finger or pointer (Tappable marks it as it comes down), or by a key.
+  `.${classes.tappable}[${attributes.pressed}],.${classes.tappable}:focus-visible:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // A button smaller than a finger takes touches from a finger's width around its centre; what
+  // it draws stays as it is.
+  `.${classes.smallTarget}{position:relative}`,
+  `.${classes.smallTarget}::before{content:"";position:absolute;inset:min(0px,calc(50% - ${metrics.touchTarget / 2}px))}`,
   // The card is its edge, one pixel larger below its face, the card's one child.
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
   `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,

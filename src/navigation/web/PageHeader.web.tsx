@@ -54,7 +54,10 @@ export function PageHeader({
   );
 }
 
-/** A white icon button for the app bar, named for screen readers. */
+/**
+ * A white icon button for the app bar, named for screen readers. It takes touches from a
+ * finger-sized square around its icon, and shows a press as a circle, as Android's title bar does.
+ */
 export function HeaderButton({
   icon,
   label,
@@ -64,17 +67,35 @@ export function HeaderButton({
   icon: IconName;
   label: string;
   onPress: () => void;
-  /** The drawer's toggle is wider than the back arrow. */
+  /** The drawer's toggle sits a pixel nearer the edge than the back arrow. */
   wide?: boolean;
 }) {
   return (
-    <Tappable label={label} onPress={onPress} style={wide ? styles.wide : styles.round}>
+    <Tappable
+      label={label}
+      onPress={onPress}
+      tint={color.onPrimaryRipple}
+      style={wide ? styles.wide : styles.round}
+    >
       <Icon name={icon} color={color.onPrimary} />
     </Tappable>
   );
 }
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+// Each icon where React Navigation's web header puts it, centred in the room it gives it; the
+// button fills a finger's square there, and its tint a circle inside (the content box, rounded).
+const t = metrics.touchTarget;
+const iconButton: CSSProperties = {
+  ...centred,
+  width: t,
+  height: t,
+  padding: (t - m.pressedCircle) / 2,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  backgroundClip: 'content-box',
+};
 
 const styles = {
   // A title too long for one line wraps and the bar grows, rather than cutting a word.
@@ -108,7 +129,6 @@ const styles = {
     top: 'env(safe-area-inset-top)',
     bottom: 0,
   },
-  // React Navigation's header buttons on the web.
-  round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
-  wide: { ...centred, width: 50, height: 40 },
+  round: { ...iconButton, margin: `0 ${(m.backSlot - t) / 2}px` },
+  wide: { ...iconButton, margin: `0 ${(m.menuSlot - t) / 2}px` },
 } satisfies Record<string, CSSProperties>;
