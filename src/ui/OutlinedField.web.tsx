@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+} from 'react';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
@@ -7,17 +14,38 @@ import { durations, fontFamily, metrics } from './tokens';
 
 const m = metrics.field;
 
-// The on-screen keyboard a phone's browser shows for each of the keyboards the forms ask for.
+// The on-screen keyboard a phone's browser shows for each of the keyboards the forms ask for; a
+// phone field offers the numbers the browser knows (the forms take them without the +213).
 const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
-  phone: { type: 'tel' },
+  phone: { type: 'tel', autoComplete: 'tel-national' },
   number: { type: 'text', inputMode: 'numeric' },
   text: { type: 'text' },
 };
 
-/** The web's outlined field: the same look as on Android, its label moved by a transition. */
-export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
+/**
+ * The web's outlined field: the same look as on Android, its label moved by a transition. Enter
+ * (the phone keyboard's action key, labelled by `enterkeyhint`) goes on, or sends.
+ */
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  keyboard,
+  returnKey,
+  onSubmit,
+  description,
+  ref,
+}: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const floating = focused || value !== '';
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // Enter that ends a composition (an input method's word) is the composition's.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmit();
+  };
   return (
     <div
       style={{
@@ -38,10 +66,14 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         {label}
       </div>
       <input
+        ref={input}
         dir="auto"
         aria-label={label}
+        aria-description={description}
+        enterKeyHint={returnKey}
         value={value}
         onChange={(event) => onChangeText(event.target.value)}
+        onKeyDown={onKeyDown}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...keyboards[keyboard]}

@@ -1,6 +1,6 @@
 // What each UI primitive takes. Android draws them with React Native, the web with plain
 // elements (the `.web.tsx` twins); both sides implement these props, and the screens use them.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
@@ -113,9 +113,21 @@ export interface TextButtonProps {
   onPress: () => void;
 }
 
+/** What a form asks of its field: to take focus, the keyboard coming up with it. */
+export interface FieldHandle {
+  focus(): void;
+}
+
 export interface OutlinedFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
+  /** What the keyboard's action key says: on to the next field, or send the form. */
+  returnKey: 'next' | 'send';
+  /** The keyboard's action key, or Enter, has been pressed. */
+  onSubmit: () => void;
+  /** Read by a screen reader after its label. */
+  description?: string;
+  ref?: Ref<FieldHandle>;
 }
