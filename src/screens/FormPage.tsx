@@ -62,7 +62,7 @@ export function FormPage({ form }: { form: CodeForm }) {
 
   return (
     // Centred when it fits; on a small screen, at a large zoom or over the keyboard, it scrolls.
-    <Scroller contentStyle={styles.body} avoidKeyboard>
+    <Scroller contentStyle={styles.body} avoidKeyboard readable>
       {form.inputs.map((input, index) => (
         <OutlinedField
           key={index}

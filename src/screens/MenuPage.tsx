@@ -30,7 +30,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
     else pages.open(action.open.name);
   };
   return (
-    <Scroller contentStyle={styles.list}>
+    <Scroller contentStyle={styles.list} readable>
       <ScreenfulFirst>
         {menu.tiles.map((tile, index) => (
           <BevelCard key={index}>

@@ -36,6 +36,8 @@ export interface ScrollerProps {
   main?: boolean;
   /** The on-screen keyboard never covers it: its end stays above the keyboard. */
   avoidKeyboard?: boolean;
+  /** On a wide window (a tablet, a desktop) its content is a column of a readable width, centred. */
+  readable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   /** Where the content keeps clear of the system bars: by default below and beside it. */
   edges?: InsetEdges;
