@@ -16,7 +16,7 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
       onPress={onPress}
       tint={color.primaryPressed}
       label={label}
-      smallTarget={m.minHeight < metrics.touchTarget}
+      target={m.minHeight < metrics.touchTarget ? 'small' : undefined}
       style={styles.button}
     >
       {icon === undefined ? null : (

@@ -10,8 +10,11 @@ interface Props {
   onLongPress?: () => void;
   /** The tint laid over it while it is pressed, if one shows. */
   tint?: string;
-  /** Drawn smaller than a finger: it takes touches from a finger's width around its centre. */
-  smallTarget?: boolean;
+  /**
+   * `small`: drawn smaller than a finger, it takes touches from a finger's width around its
+   * centre. `icon`: an icon in a finger's square, its press shown as a circle around the icon.
+   */
+  target?: 'small' | 'icon';
   label?: string;
   /** Read by a screen reader after its name. */
   description?: string;
@@ -27,7 +30,10 @@ const tinted = (style: CSSProperties, tint: string): CSSProperties & { '--tint':
   '--tint': tint,
 });
 
-const smallTargetClass = `${classes.tappable} ${classes.smallTarget}`;
+const targetClasses = {
+  small: `${classes.tappable} ${classes.smallTarget}`,
+  icon: `${classes.tappable} ${classes.iconTarget}`,
+};
 
 let pressing: HTMLElement | undefined;
 
@@ -163,7 +169,7 @@ export function Tappable({
   onPress,
   onLongPress,
   tint,
-  smallTarget,
+  target,
   label,
   description,
   checked,
@@ -197,7 +203,7 @@ export function Tappable({
       aria-checked={checked}
       aria-label={label}
       aria-description={description}
-      className={smallTarget ? smallTargetClass : classes.tappable}
+      className={target === undefined ? classes.tappable : targetClasses[target]}
       ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >

@@ -15,7 +15,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
       onPress={onPress}
       tint={color.ripple}
       label={label}
-      smallTarget={m.minHeight < metrics.touchTarget}
+      target={m.minHeight < metrics.touchTarget ? 'small' : undefined}
       style={styles.button}
     >
       <div dir="auto" style={styles.label}>

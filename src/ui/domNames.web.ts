@@ -22,6 +22,8 @@ export const classes = {
   tappable: 'tappable',
   /** A button drawn smaller than a finger: it takes touches from a larger area around it. */
   smallTarget: 'small-target',
+  /** An icon button: its press shows as a circle around its icon. */
+  iconTarget: 'icon-target',
   bevelCard: 'bevel-card',
   screenful: 'screenful',
   sheet: 'sheet',

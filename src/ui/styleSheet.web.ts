@@ -3,6 +3,7 @@ import { attributes, classes, ids } from './domNames.web';
 import { darkPalette, metrics, palette } from './tokens';
 
 const b = `${metrics.card.bevel}px`;
+const circle = metrics.appBar.pressedCircle / 2;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
 
 /**
@@ -21,6 +22,9 @@ export const styleSheet = [
   // it draws stays as it is.
   `.${classes.smallTarget}{position:relative}`,
   `.${classes.smallTarget}::before{content:"";position:absolute;inset:min(0px,calc(50% - ${metrics.touchTarget / 2}px))}`,
+  // An icon button's press is a circle around the icon, as Android's borderless ripple; the
+  // whole square still takes the touch.
+  `.${classes.iconTarget}[${attributes.pressed}],.${classes.iconTarget}:focus-visible:active{background-image:radial-gradient(circle ${circle}px,var(--tint) ${circle - 0.5}px,transparent ${circle}px)}`,
   // The card is its edge, one pixel larger below its face, the card's one child.
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
   `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,

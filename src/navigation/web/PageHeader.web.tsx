@@ -75,6 +75,7 @@ export function HeaderButton({
       label={label}
       onPress={onPress}
       tint={color.onPrimaryRipple}
+      target="icon"
       style={wide ? styles.wide : styles.round}
     >
       <Icon name={icon} color={color.onPrimary} />
@@ -85,17 +86,9 @@ export function HeaderButton({
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 // Each icon where React Navigation's web header puts it, centred in the room it gives it; the
-// button fills a finger's square there, and its tint a circle inside (the content box, rounded).
+// button fills a finger's square there, square so that its corners take a touch too.
 const t = metrics.touchTarget;
-const iconButton: CSSProperties = {
-  ...centred,
-  width: t,
-  height: t,
-  padding: (t - m.pressedCircle) / 2,
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  backgroundClip: 'content-box',
-};
+const iconButton: CSSProperties = { ...centred, width: t, height: t };
 
 const styles = {
   // A title too long for one line wraps and the bar grows, rather than cutting a word.
