@@ -50,8 +50,16 @@ const entryButton = (page, label) =>
     .first()
     .locator('xpath=ancestor::button[1]');
 
+// As drawn in the next frame: the frame that shows the finger down.
 const shownPressed = (locator) =>
-  locator.evaluate((button) => getComputedStyle(button).backgroundImage !== 'none');
+  locator.evaluate(
+    (button) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(getComputedStyle(button).backgroundImage !== 'none')),
+        ),
+      ),
+  );
 
 describe(`touch targets at ${viewport.width}x${viewport.height}`, () => {
   it('the title bar buttons take a finger around their icons, which stay where they were', async () => {

@@ -58,14 +58,17 @@ interface Press {
 // entries then holds no functions of its own for them.
 const presses = new WeakMap<EventTarget, Press>();
 
-// The button drawn pressed, if any. Set as the finger comes down (`:active` comes late for a
+// The button drawn pressed, if any. Marked as the finger comes down (`:active` comes late for a
 // touch, and shows for a press the page then ignores), and only for a press its place takes.
 let shownPressed: HTMLElement | undefined;
+let marking = 0;
 
 function showPressed(button: HTMLElement) {
   endPressed();
   shownPressed = button;
-  button.setAttribute(attributes.pressed, '');
+  // In the next frame, the first that could show it: a press that is over before then would
+  // show nothing either way, and leaves no style work behind.
+  marking = requestAnimationFrame(() => button.setAttribute(attributes.pressed, ''));
   // Released anywhere: a mouse can leave the button, a sheet can rise over it. Added once: the
   // same listener twice is one.
   addEventListener('pointerup', endPressed, true);
@@ -73,6 +76,7 @@ function showPressed(button: HTMLElement) {
 }
 
 function endPressed() {
+  cancelAnimationFrame(marking);
   shownPressed?.removeAttribute(attributes.pressed);
   shownPressed = undefined;
 }
