@@ -121,7 +121,8 @@ describe('focus', () => {
     await settle(page);
     await page.getByText('تعبئة الرصيد', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/djezy/taabia');
-    await focusReaches(page, 'خدمة تعبئة الرصيد');
+    // A form takes it on its first field, which its title describes.
+    await focusReaches(page, ' ادخل رقم التعبئة');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/djezy');
     await focusReaches(page, 'تعبئة الرصيد');

@@ -126,6 +126,55 @@ describe('forms', () => {
     assert.equal(await page.getByLabel('المبلغ', { exact: true }).inputValue(), '');
   });
 
+  it('opens on its first field, and Enter goes from field to field and sends', async () => {
+    const { page, seen } = await app.open();
+    await openMenu(page, menus.Djezy);
+    await tapEntry(page, 'خدمة فليكسي');
+    await page.waitForURL((url) => url.pathname === '/djezy/flexydjezy');
+    const focusedField = () =>
+      page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+    await until(async () => (await focusedField()) === '  رقم الهاتف', 'focus on the first field');
+    await settle(page);
+    await page.keyboard.type('0770123456');
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedField(), 'المبلغ');
+    assert.deepEqual(seen.tel, []);
+    await page.keyboard.type('100');
+    await page.keyboard.press('Enter');
+    await until(() => seen.tel.length === 1, 'tel request');
+    assert.deepEqual(seen.tel, ['tel:*770*0770123456*100*00000%23']);
+  });
+
+  it("labels the keyboard's action key, offers the phone's numbers, and names the form", async () => {
+    const fields = {
+      '/djezy/flexydjezy': [
+        ['  رقم الهاتف', 'next', 'tel', 'tel-national', 'خدمة فليكسي'],
+        ['المبلغ', 'send', 'text', null, null],
+      ],
+      '/mobilis/flixy': [
+        ['رقم الهاتف', 'next', 'tel', 'tel-national', 'خدمة فليكسي'],
+        ['المبلغ', 'send', 'text', null, null],
+      ],
+      '/djezy/taabia': [[' ادخل رقم التعبئة', 'send', 'text', null, 'خدمة تعبئة الرصيد']],
+    };
+    for (const [path, expected] of Object.entries(fields)) {
+      const { page } = await app.open(path);
+      const shown = await page
+        .locator('main input:visible')
+        .evaluateAll((inputs) =>
+          inputs.map((input) => [
+            input.getAttribute('aria-label'),
+            input.getAttribute('enterkeyhint'),
+            input.type,
+            input.getAttribute('autocomplete'),
+            input.getAttribute('aria-description'),
+          ]),
+        );
+      assert.deepEqual(shown, expected, path);
+      await page.close();
+    }
+  });
+
   it('Flixy, AppelleMoi, Tronsf and Stormily dial their composed codes', async () => {
     const cases = [
       // A browser cannot place a direct call: Flixy hands its code to the dialer.

@@ -235,3 +235,27 @@ describe('small screens and a large zoom', () => {
     }
   });
 });
+
+describe('a wide window', () => {
+  it('at 1280 px sets menus, forms and About in a centred column, under title bars as wide', async () => {
+    const width = 1280;
+    const addresses = ['/djezy', '/mobilis', '/oreedo', '/djezy/flexydjezy', '/about'];
+    for (const address of addresses) {
+      const { page } = await phone({ width, height: 800 }, address);
+      const bar = await page.locator('header:visible').boundingBox();
+      assert.deepEqual([bar.x, bar.width], [0, width], `the title bar of ${address}`);
+      // Everything the page shows below its title bar: entries, fields, send, texts.
+      const boxes = await page
+        .locator('main:visible :is(button, input, [dir="auto"])')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
+        );
+      assert.ok(boxes.length > 0, address);
+      const left = Math.min(...boxes.map((box) => box.left));
+      const right = Math.max(...boxes.map((box) => box.right));
+      assert.ok(right - left <= 600, `${address} is ${right - left} px wide`);
+      assert.ok(Math.abs(left - (width - right)) <= 1, `${address} is centred`);
+      await page.context().close();
+    }
+  });
+});

@@ -14,7 +14,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DrawerContent } from '../screens/DrawerContent';
 import { HomePage } from '../screens/HomePage';
@@ -23,6 +23,7 @@ import { Icon } from '../ui/Icon';
 import { PressGateContext } from '../ui/PressGate';
 import { fontFamily, metrics, type Palette } from '../ui/tokens';
 import { labels } from '../ui/texts';
+import { useGatedPress } from '../ui/useGatedPress';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { homeHeader, pages } from './pages';
 import { useScreenPressGate } from './useScreenPressGate';
@@ -51,29 +52,41 @@ function ScreenGate({ first, children }: { first?: boolean; children: ReactNode 
   return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
 }
 
+// React Navigation's title bar buttons take touches 16 dp around them and ripple in a circle
+// (borderless, radius 20); the app gives the ripple its colour on the bar, and the press its gate.
+
 function BackButton(props: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
+  const colors = useColors();
   const gate = useScreenPressGate();
+  const { guard, press } = useGatedPress(() => navigation.goBack(), undefined, gate);
   return (
-    <HeaderBackButton
-      {...props}
-      accessibilityLabel={labels.back}
-      onPress={() => gate() && navigation.goBack()}
-    />
+    <View {...guard}>
+      <HeaderBackButton
+        {...props}
+        accessibilityLabel={labels.back}
+        pressColor={colors.onPrimaryRipple}
+        onPress={press.onPress}
+      />
+    </View>
   );
 }
 
 function DrawerButton() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  const gate = useScreenPressGate({ first: true });
   const colors = useColors();
+  const gate = useScreenPressGate({ first: true });
+  const { guard, press } = useGatedPress(() => navigation.openDrawer(), undefined, gate);
   return (
-    <HeaderButton
-      accessibilityLabel={labels.openMenu}
-      onPress={() => gate() && navigation.openDrawer()}
-    >
-      <Icon name="menu" color={colors.onPrimary} />
-    </HeaderButton>
+    <View {...guard}>
+      <HeaderButton
+        accessibilityLabel={labels.openMenu}
+        pressColor={colors.onPrimaryRipple}
+        onPress={press.onPress}
+      >
+        <Icon name="menu" color={colors.onPrimary} />
+      </HeaderButton>
+    </View>
   );
 }
 

@@ -13,7 +13,7 @@ export function AboutAppPage() {
   const { launcher } = useServices();
   const { email, facebookUrl } = config.developer;
   return (
-    <Scroller contentStyle={styles.body}>
+    <Scroller contentStyle={styles.body} readable>
       <Label style={styles.heading}>{about.purposeHeading}</Label>
       <Label style={styles.text}>{about.purpose}</Label>
       <Label style={styles.heading}>{about.contactHeading}</Label>

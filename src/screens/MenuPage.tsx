@@ -19,7 +19,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
   const run = useRunEntry(codeSheet.show);
   return (
     <>
-      <Scroller contentStyle={styles.list}>
+      <Scroller contentStyle={styles.list} readable>
         <ScreenfulFirst>
           {menu.tiles.map((tile, index) => (
             <BevelCard key={index}>

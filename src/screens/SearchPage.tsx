@@ -29,13 +29,15 @@ export function SearchPage() {
   const asked = query.trim() !== '';
   return (
     <>
-      <Scroller contentStyle={styles.page} avoidKeyboard>
+      <Scroller contentStyle={styles.page} avoidKeyboard readable>
         <Box style={styles.field}>
           <OutlinedField
             label={search.field}
             keyboard="text"
             value={query}
             onChangeText={setQuery}
+            // The results follow the typing: the key only puts the keyboard away.
+            returnKey="search"
             autoFocus
           />
         </Box>

@@ -20,36 +20,39 @@ export function ListEntry({
   description,
 }: ListEntryProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress, onLongPress);
+  const { guard, press } = useGatedPress(onPress, onLongPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      // TalkBack reads the label, so the code goes after the title in it.
-      accessibilityLabel={
-        description === undefined ? title : `${title}${labels.codeAfterTitle}${description}`
-      }
-      accessibilityHint={subtitle}
-      {...press}
-      android_ripple={{ color: colors.ripple }}
-      style={({ pressed }) => [listRow.row, pressed && { backgroundColor: colors.pressed }]}
-    >
-      {icon === undefined ? null : (
-        <View style={listRow.leading}>
-          <Icon {...icon} />
-        </View>
-      )}
-      <View style={styles.texts}>
-        <Text
-          testID="entry-title"
-          style={[styles.title, { color: colors.text, fontSize: titleSize }]}
-        >
-          {title}
-        </Text>
-        {subtitle === undefined ? null : (
-          <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+    <View {...guard}>
+      <Pressable
+        accessibilityRole="button"
+        // TalkBack reads the label, so the code goes after the title in it.
+        accessibilityLabel={
+          description === undefined ? title : `${title}${labels.codeAfterTitle}${description}`
+        }
+        accessibilityHint={subtitle}
+        {...press}
+        // The ripple is the pressed state, as on Android's own lists.
+        android_ripple={{ color: colors.ripple }}
+        style={listRow.row}
+      >
+        {icon === undefined ? null : (
+          <View style={listRow.leading}>
+            <Icon {...icon} />
+          </View>
         )}
-      </View>
-    </Pressable>
+        <View style={styles.texts}>
+          <Text
+            testID="entry-title"
+            style={[styles.title, { color: colors.text, fontSize: titleSize }]}
+          >
+            {title}
+          </Text>
+          {subtitle === undefined ? null : (
+            <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+          )}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 

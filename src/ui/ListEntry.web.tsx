@@ -44,7 +44,7 @@ export function ListEntry({
       onPress={onPress}
       onLongPress={onLongPress}
       description={description}
-      tint={color.pressed}
+      tint={color.ripple}
       style={entry}
     >
       {icon === undefined ? null : <Icon {...icon} />}

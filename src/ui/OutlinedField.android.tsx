@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
@@ -9,22 +9,36 @@ import { useReducedMotion } from './useReducedMotion';
 
 const m = metrics.field;
 
-const keyboards: Record<Keyboard, KeyboardTypeOptions> = {
-  phone: 'phone-pad',
-  number: 'number-pad',
-  text: 'default',
+// The keyboard for each of the keyboards the forms ask for; a phone field offers the phone's
+// autofill of numbers.
+const keyboards: Record<
+  Keyboard,
+  Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'>
+> = {
+  phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  number: { keyboardType: 'number-pad' },
+  text: { keyboardType: 'default' },
 };
 
-/** A single-line Material outlined text field whose label floats onto the border. */
+/**
+ * A single-line Material outlined text field whose label floats onto the border. The keyboard's
+ * action key goes on to the next field, the keyboard staying up, or sends.
+ */
 export function OutlinedField({
   label,
   value,
   onChangeText,
   keyboard,
   autoFocus,
+  returnKey,
+  onSubmit,
+  description,
+  ref,
 }: OutlinedFieldProps) {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const floating = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
   const still = useReducedMotion();
@@ -75,10 +89,15 @@ export function OutlinedField({
         {label}
       </Animated.Text>
       <TextInput
+        ref={input}
         accessibilityLabel={label}
+        accessibilityHint={description}
         value={value}
         onChangeText={onChangeText}
-        keyboardType={keyboards[keyboard]}
+        {...keyboards[keyboard]}
+        returnKeyType={returnKey}
+        submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmit}
         autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

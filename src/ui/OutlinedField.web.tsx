@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type InputHTMLAttributes } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+} from 'react';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
@@ -7,9 +14,10 @@ import { durations, fontFamily, metrics } from './tokens';
 
 const m = metrics.field;
 
-// The on-screen keyboard a phone's browser shows for each of the keyboards the forms ask for.
+// The on-screen keyboard a phone's browser shows for each of the keyboards the forms ask for; a
+// phone field offers the numbers the browser knows (the forms take them without the +213).
 const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
-  phone: { type: 'tel' },
+  phone: { type: 'tel', autoComplete: 'tel-national' },
   number: { type: 'text', inputMode: 'numeric' },
   text: { type: 'text' },
 };
@@ -17,11 +25,29 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
 /**
  * The web's outlined field: the same look as on Android, its label moved by a transition. The
  * label and the input share the field's one cell, so a label too long for one line (a large zoom)
- * wraps between its words and the field grows to hold it.
+ * wraps between its words and the field grows to hold it. Enter (the phone keyboard's action key,
+ * labelled by `enterkeyhint`) goes on, or sends.
  */
-export function OutlinedField({ label, value, onChangeText, keyboard }: OutlinedFieldProps) {
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  keyboard,
+  returnKey,
+  onSubmit,
+  description,
+  ref,
+}: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const floating = focused || value !== '';
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // Enter that ends a composition (an input method's word) is the composition's.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmit?.();
+  };
   return (
     <div
       style={{
@@ -42,10 +68,14 @@ export function OutlinedField({ label, value, onChangeText, keyboard }: Outlined
         {label}
       </div>
       <input
+        ref={input}
         dir="auto"
         aria-label={label}
+        aria-description={description}
+        enterKeyHint={returnKey}
         value={value}
         onChange={(event) => onChangeText(event.target.value)}
+        onKeyDown={onKeyDown}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...keyboards[keyboard]}

@@ -53,9 +53,10 @@ export class PressStart {
 
   constructor(private readonly untouched: 'counts' | 'never' = 'counts') {}
 
-  /** A finger or pointer has come down. */
-  down(gate: PressGate): void {
+  /** A finger or pointer has come down; answers whether its place took it. */
+  down(gate: PressGate): boolean {
     this.began = gate();
+    return this.began;
   }
 
   /** The touch has ended in something else (a long press): the press that ends it is none. */

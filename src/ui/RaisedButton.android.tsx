@@ -11,28 +11,37 @@ const m = metrics.raisedButton;
 /** A Material raised button in the theme's primary colour. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress);
+  const { guard, press } = useGatedPress(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...press}
-      android_ripple={{ color: colors.onPrimaryRipple }}
-      style={({ pressed }) => [
-        buttonShape.box,
-        styles.raised,
-        { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
-      ]}
-    >
-      {icon === undefined ? null : (
-        <View style={styles.icon}>
-          <Icon color={colors.onPrimary} {...icon} />
-        </View>
-      )}
-      <Text style={[buttonShape.label, { color: colors.onPrimary }, labelStyle]}>{label}</Text>
-    </Pressable>
+    <View {...guard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...press}
+        hitSlop={buttonHitSlop}
+        android_ripple={{ color: colors.onPrimaryRipple }}
+        style={({ pressed }) => [
+          buttonShape.box,
+          styles.raised,
+          { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
+        ]}
+      >
+        {icon === undefined ? null : (
+          <View style={styles.icon}>
+            <Icon color={colors.onPrimary} {...icon} />
+          </View>
+        )}
+        <Text style={[buttonShape.label, { color: colors.onPrimary }, labelStyle]}>{label}</Text>
+      </Pressable>
+    </View>
   );
 }
+
+/** Drawn shorter than a finger: it takes touches a little above and below itself too. */
+export const buttonHitSlop = {
+  top: Math.max(0, (metrics.touchTarget - m.minHeight) / 2),
+  bottom: Math.max(0, (metrics.touchTarget - m.minHeight) / 2),
+};
 
 /** A Material button's box and label, which the text button shares. */
 export const buttonShape = StyleSheet.create({

@@ -9,6 +9,9 @@ import { textBase, webStyle } from './webStyle.web';
 
 const m = metrics.raisedButton;
 
+/** Drawn shorter than a finger, a button takes touches from a larger area around it. */
+export const buttonTarget = m.minHeight < metrics.touchTarget ? 'small' : undefined;
+
 /** The web's raised button: the same look as on Android, in plain elements. */
 export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
@@ -17,6 +20,7 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
       onPress={onPress}
       tint={color.primaryPressed}
       label={label}
+      target={buttonTarget}
       style={styles.button}
     >
       {icon === undefined ? null : (

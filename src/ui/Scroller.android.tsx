@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScrollerProps } from './contracts';
 import { pageEdges } from './insetPadding';
 import { insetStyle } from './SafeEdges';
+import { metrics } from './tokens';
 
 /**
  * A page that scrolls when its content is taller than the screen. The app draws under the system
@@ -14,12 +15,17 @@ export function Scroller({
   contentStyle,
   edges = pageEdges,
   avoidKeyboard,
+  readable,
   children,
 }: ScrollerProps) {
   const insets = useSafeAreaInsets();
   const scroller = (
     <ScrollView
-      contentContainerStyle={[contentStyle, insetStyle(contentStyle, edges, insets)]}
+      contentContainerStyle={[
+        readable && styles.column,
+        contentStyle,
+        insetStyle(contentStyle, edges, insets),
+      ]}
       // A form's button takes the first tap while the keyboard is up.
       keyboardShouldPersistTaps="handled"
     >
@@ -51,4 +57,8 @@ function AboveKeyboard({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The scroll view itself stays as wide as the window, so a swipe beside the column scrolls too.
+  column: { width: '100%', maxWidth: metrics.readableWidth, alignSelf: 'center' },
+});

@@ -3,19 +3,40 @@ import type { CSSProperties } from 'react';
 import type { ScrollerProps } from './contracts';
 import { pageEdges } from './insetPadding';
 import { insetCss } from './SafeEdges.web';
+import { metrics } from './tokens';
 import { viewBase, webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
-export function Scroller({ contentStyle, edges = pageEdges, main, children }: ScrollerProps) {
+export function Scroller({
+  contentStyle,
+  edges = pageEdges,
+  main,
+  readable,
+  children,
+}: ScrollerProps) {
   const Element = main ? 'main' : 'div';
   return (
     <Element style={scroll}>
-      <div style={{ ...viewBase, ...webStyle(contentStyle), ...insetCss(contentStyle, edges) }}>
+      <div
+        style={{
+          ...viewBase,
+          ...(readable && column),
+          ...webStyle(contentStyle),
+          ...insetCss(contentStyle, edges),
+        }}
+      >
         {children}
       </div>
     </Element>
   );
 }
+
+// Centred in the scroll view, which stays as wide as the window: its bar at the window's edge.
+const column: CSSProperties = {
+  width: '100%',
+  maxWidth: metrics.readableWidth,
+  alignSelf: 'center',
+};
 
 // react-native-web's scroll view: its own compositing layer, so scrolling stays smooth.
 const scroll: CSSProperties = {

@@ -46,14 +46,16 @@ export function Sheet({ sheet, label, children }: SheetProps) {
 
 /** The dimmed app above the sheet: a tap there closes it. */
 function Outside({ onClose }: { onClose: () => void }) {
-  const press = useGatedPress(onClose);
+  const { guard, press } = useGatedPress(onClose);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labels.closeSheet}
-      {...press}
-      style={styles.fill}
-    />
+    <View {...guard} style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.closeSheet}
+        {...press}
+        style={styles.fill}
+      />
+    </View>
   );
 }
 

@@ -12,31 +12,33 @@ const m = metrics.listEntry;
 /** A list row with the system's switch at its end; the whole row is the switch. */
 export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
   const colors = useColors();
-  const press = useGatedPress(() => onValueChange(!value));
+  const { guard, press } = useGatedPress(() => onValueChange(!value));
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
-      {...press}
-      android_ripple={{ color: colors.ripple }}
-      style={listRow.row}
-    >
-      {icon === undefined ? null : (
-        <View style={listRow.leading}>
-          <Icon {...icon} />
+    <View {...guard}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: value }}
+        {...press}
+        android_ripple={{ color: colors.ripple }}
+        style={listRow.row}
+      >
+        {icon === undefined ? null : (
+          <View style={listRow.leading}>
+            <Icon {...icon} />
+          </View>
+        )}
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {/* Drawn only: the row takes the touches, and a screen reader hears the row. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <SystemSwitch
+            value={value}
+            thumbColor={value ? colors.primary : colors.switchThumb}
+            trackColor={{ false: colors.switchTrack, true: colors.switchTrackOn }}
+          />
         </View>
-      )}
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-      {/* Drawn only: the row takes the touches, and a screen reader hears the row. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <SystemSwitch
-          value={value}
-          thumbColor={value ? colors.primary : colors.switchThumb}
-          trackColor={{ false: colors.switchTrack, true: colors.switchTrackOn }}
-        />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -20,7 +20,7 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
     <Tappable
       checked={value}
       onPress={() => onValueChange(!value)}
-      tint={color.pressed}
+      tint={color.ripple}
       style={styles.row}
     >
       {icon === undefined ? null : <Icon {...icon} />}

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
-import { classes } from './domNames.web';
+import { attributes, classes } from './domNames.web';
 import { PressStart, usePressGate } from './PressGate';
 import { durations } from './tokens';
 
@@ -10,6 +10,11 @@ interface Props {
   onLongPress?: () => void;
   /** The tint laid over it while it is pressed, if one shows. */
   tint?: string;
+  /**
+   * `small`: drawn smaller than a finger, it takes touches from a finger's width around its
+   * centre. `icon`: an icon in a finger's square, its press shown as a circle around the icon.
+   */
+  target?: 'small' | 'icon';
   label?: string;
   /** Read by a screen reader after its name. */
   description?: string;
@@ -21,11 +26,13 @@ interface Props {
   children: ReactNode;
 }
 
-// The stylesheet lays the tint over the button's own background while it is :active.
+// The stylesheet lays the tint over the button's own background while it is pressed.
 const tinted = (style: CSSProperties, tint: string): CSSProperties & { '--tint': string } => ({
   ...style,
   '--tint': tint,
 });
+
+const targetClasses = { small: classes.smallTarget, icon: classes.iconTarget };
 
 let pressing: HTMLElement | undefined;
 
@@ -39,6 +46,7 @@ interface Press {
   onPress: () => void;
   onLongPress?: () => void;
   gate: () => boolean;
+  tinted: boolean;
   readonly start: PressStart;
   /** A long press has run: the click that ends it is none. */
   heldLong: boolean;
@@ -49,6 +57,29 @@ interface Press {
 // entries then holds no functions of its own for them.
 const presses = new WeakMap<EventTarget, Press>();
 
+// The button drawn pressed, if any. Marked as the finger comes down (`:active` comes late for a
+// touch, and shows for a press the page then ignores), and only for a press its place takes.
+let shownPressed: HTMLElement | undefined;
+let marking = 0;
+
+function showPressed(button: HTMLElement) {
+  endPressed();
+  shownPressed = button;
+  // In the next frame, the first that could show it: a press that is over before then would
+  // show nothing either way, and leaves no style work behind.
+  marking = requestAnimationFrame(() => button.setAttribute(attributes.pressed, ''));
+  // Released anywhere: a mouse can leave the button, a sheet can rise over it. Added once: the
+  // same listener twice is one.
+  addEventListener('pointerup', endPressed, true);
+  addEventListener('pointercancel', endPressed, true);
+}
+
+function endPressed() {
+  cancelAnimationFrame(marking);
+  shownPressed?.removeAttribute(attributes.pressed);
+  shownPressed = undefined;
+}
+
 function stopHolding(press: Press) {
   clearTimeout(press.holding);
   press.holding = undefined;
@@ -56,15 +87,20 @@ function stopHolding(press: Press) {
 
 function longPress(press: Press) {
   stopHolding(press);
+  endPressed();
   const counts = press.start.counts(press.gate);
   press.start.spend();
   if (counts) press.onLongPress?.();
 }
 
 function onPointerDown(event: PointerEvent) {
-  const press = event.currentTarget && presses.get(event.currentTarget);
+  const button = event.currentTarget;
+  const press = button && presses.get(button);
   if (!press) return;
-  press.start.down(press.gate);
+  const taken = press.start.down(press.gate);
+  if (taken && press.tinted && event.button === 0 && button instanceof HTMLElement) {
+    showPressed(button);
+  }
   stopHolding(press);
   // A touch held still for a while is a long press.
   if (event.pointerType === 'mouse' || !press.onLongPress) return;
@@ -78,6 +114,7 @@ function onPointerDown(event: PointerEvent) {
 function onPointerEnd(event: PointerEvent) {
   const press = event.currentTarget && presses.get(event.currentTarget);
   if (!press) return;
+  endPressed();
   stopHolding(press);
   press.heldLong = false;
   // Taken for a scroll: no click follows.
@@ -135,6 +172,7 @@ export function Tappable({
   onPress,
   onLongPress,
   tint,
+  target,
   label,
   description,
   checked,
@@ -147,11 +185,12 @@ export function Tappable({
     onPress,
     onLongPress,
     gate,
+    tinted: tint !== undefined,
     start: new PressStart(),
     heldLong: false,
   });
   useLayoutEffect(() => {
-    Object.assign(press.current, { onPress, onLongPress, gate });
+    Object.assign(press.current, { onPress, onLongPress, gate, tinted: tint !== undefined });
   });
   const ref = useCallback(
     (element: HTMLButtonElement | null) => {
@@ -168,7 +207,13 @@ export function Tappable({
       aria-checked={checked}
       aria-label={label}
       aria-description={description}
-      className={button ? `${classes.tappable} ${classes.button}` : classes.tappable}
+      className={[
+        classes.tappable,
+        button ? classes.button : undefined,
+        target === undefined ? undefined : targetClasses[target],
+      ]
+        .filter(Boolean)
+        .join(' ')}
       ref={ref}
       style={tint === undefined ? style : tinted(style, tint)}
     >

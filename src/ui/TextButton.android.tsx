@@ -1,23 +1,26 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useColors } from './colors';
 import type { TextButtonProps } from './contracts';
-import { buttonShape } from './RaisedButton';
+import { buttonHitSlop, buttonShape } from './RaisedButton';
 import { useGatedPress } from './useGatedPress';
 
 /** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
 export function TextButton({ label, onPress }: TextButtonProps) {
   const colors = useColors();
-  const press = useGatedPress(onPress);
+  const { guard, press } = useGatedPress(onPress);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      {...press}
-      android_ripple={{ color: colors.ripple }}
-      style={buttonShape.box}
-    >
-      <Text style={[buttonShape.label, { color: colors.primaryText }]}>{label}</Text>
-    </Pressable>
+    <View {...guard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...press}
+        hitSlop={buttonHitSlop}
+        android_ripple={{ color: colors.ripple }}
+        style={buttonShape.box}
+      >
+        <Text style={[buttonShape.label, { color: colors.primaryText }]}>{label}</Text>
+      </Pressable>
+    </View>
   );
 }

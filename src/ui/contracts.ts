@@ -1,6 +1,6 @@
 // What each UI primitive takes. Android draws them with React Native, the web with plain
 // elements (the `.web.tsx` twins); both sides implement these props, and the screens use them.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
@@ -43,6 +43,8 @@ export interface ScrollerProps {
   main?: boolean;
   /** The on-screen keyboard never covers it: its end stays above the keyboard. */
   avoidKeyboard?: boolean;
+  /** On a wide window (a tablet, a desktop) its content is a column of a readable width, centred. */
+  readable?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   /** Where the content keeps clear of the system bars: by default below and beside it. */
   edges?: InsetEdges;
@@ -124,6 +126,11 @@ export interface TextButtonProps {
   onPress: () => void;
 }
 
+/** What a form asks of its field: to take focus, the keyboard coming up with it. */
+export interface FieldHandle {
+  focus(): void;
+}
+
 export interface OutlinedFieldProps {
   label: string;
   value: string;
@@ -134,4 +141,11 @@ export interface OutlinedFieldProps {
    * focus to its title, as on every page (docs/accessibility.md).
    */
   autoFocus?: boolean;
+  /** What the keyboard's action key says: on to the next field, or send the form. */
+  returnKey: 'next' | 'send' | 'search';
+  /** The keyboard's action key, or Enter, has been pressed; without it the key only puts the keyboard away. */
+  onSubmit?: () => void;
+  /** Read by a screen reader after its label. */
+  description?: string;
+  ref?: Ref<FieldHandle>;
 }

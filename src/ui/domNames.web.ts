@@ -13,6 +13,8 @@ export const attributes = {
   opening: 'data-opening',
   /** On a list's items below the first screen. */
   belowFold: 'data-below-fold',
+  /** On a button while a finger or pointer holds it down, and its place took the press. */
+  pressed: 'data-pressed',
 } as const;
 
 /** Classes for what inline styles cannot say. */
@@ -22,6 +24,10 @@ export const classes = {
   button: 'button',
   /** A switch's track; its one child is the thumb. */
   switchTrack: 'switch-track',
+  /** A button drawn smaller than a finger: it takes touches from a larger area around it. */
+  smallTarget: 'small-target',
+  /** An icon button: its press shows as a circle around its icon. */
+  iconTarget: 'icon-target',
   bevelCard: 'bevel-card',
   screenful: 'screenful',
   sheet: 'sheet',

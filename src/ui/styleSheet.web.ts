@@ -3,6 +3,7 @@ import { attributes, classes, ids } from './domNames.web';
 import { darkPalette, metrics, palette } from './tokens';
 
 const b = `${metrics.card.bevel}px`;
+const circle = metrics.appBar.pressedCircle / 2;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
 
 /**
@@ -44,7 +45,15 @@ export const styleSheet = [
   // WebKit takes only its prefixed user-select, and without touch-callout a long press, the code
   // sheet's gesture, would bring up iOS's selection and callout.
   `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}`,
-  `.${classes.tappable}:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // Pressed: by a finger or pointer (Tappable marks it as it comes down), or by a key.
+  `.${classes.tappable}[${attributes.pressed}],.${classes.tappable}:focus-visible:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // A button smaller than a finger takes touches from a finger's width around its centre; what
+  // it draws stays as it is.
+  `.${classes.smallTarget}{position:relative}`,
+  `.${classes.smallTarget}::before{content:"";position:absolute;inset:min(0px,calc(50% - ${metrics.touchTarget / 2}px))}`,
+  // An icon button's press is a circle around the icon, as Android's borderless ripple; the
+  // whole square still takes the touch.
+  `.${classes.iconTarget}[${attributes.pressed}],.${classes.iconTarget}:focus-visible:active{background-image:radial-gradient(circle ${circle}px,var(--tint) ${circle - 0.5}px,transparent ${circle}px)}`,
   // The card is its edge, one pixel larger below its face, the card's one child.
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
   `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,

@@ -38,7 +38,7 @@ export const palette = {
   secondaryText: ink('0.6'),
   icon: ink('0.54'),
   outline: ink('0.38'),
-  pressed: ink('0.06'),
+  /** What a press lays over a surface: Android's ripple, and the web's pressed tint. */
   ripple: ink('0.12'),
   scrim: ink('0.5'),
   cardEdge: ink('0.18'),
@@ -82,7 +82,6 @@ export const darkPalette: Palette = {
   secondaryText: light('0.6'),
   icon: light('0.6'),
   outline: light('0.38'),
-  pressed: light('0.08'),
   ripple: light('0.12'),
   scrim: ink('0.6'),
   cardEdge: light('0.1'),
@@ -150,6 +149,10 @@ export const space = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32 } as const;
 
 export const metrics = {
   icon: { size: 24 },
+  /** The least a finger can hit, as Material and Android ask: each control takes a touch this wide. */
+  touchTarget: 48,
+  /** A page's content on a wide window: at most this wide, and centred. */
+  readableWidth: 600,
   listEntry: {
     minHeight: 56,
     paddingBlock: space.s,
@@ -209,6 +212,12 @@ export const metrics = {
     titleSize: typeScale.heading,
     androidTitleSize: typeScale.title,
     sideSpace: 56,
+    /** The room React Navigation's web header gives its back arrow (30 px, 11 px either side). */
+    backSlot: 52,
+    /** And its drawer's toggle. */
+    menuSlot: 50,
+    /** A title bar button's pressed circle: Android's borderless ripple, radius 20. */
+    pressedCircle: 40,
   },
   drawer: {
     maxWidth: 360,

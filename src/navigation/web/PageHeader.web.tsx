@@ -56,7 +56,10 @@ export function PageHeader({
   );
 }
 
-/** A white icon button for the app bar, named for screen readers. */
+/**
+ * A white icon button for the app bar, named for screen readers. It takes touches from a
+ * finger-sized square around its icon, and shows a press as a circle, as Android's title bar does.
+ */
 export function HeaderButton({
   icon,
   label,
@@ -66,17 +69,28 @@ export function HeaderButton({
   icon: IconName;
   label: string;
   onPress: () => void;
-  /** The drawer's toggle is wider than the back arrow. */
+  /** The drawer's toggle sits a pixel nearer the edge than the back arrow. */
   wide?: boolean;
 }) {
   return (
-    <Tappable label={label} onPress={onPress} style={wide ? styles.wide : styles.round}>
+    <Tappable
+      label={label}
+      onPress={onPress}
+      tint={color.onPrimaryRipple}
+      target="icon"
+      style={wide ? styles.wide : styles.round}
+    >
       <Icon name={icon} color={color.onPrimary} />
     </Tappable>
   );
 }
 
 const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+// Each icon where React Navigation's web header puts it, centred in the room it gives it; the
+// button fills a finger's square there, square so that its corners take a touch too.
+const t = metrics.touchTarget;
+const iconButton: CSSProperties = { ...centred, width: t, height: t };
 
 const styles = {
   bar: {
@@ -112,7 +126,6 @@ const styles = {
     flex: `0 0 ${m.sideSpace}px`,
     height: m.height,
   },
-  // React Navigation's header buttons on the web.
-  round: { ...centred, width: 30, height: 30, margin: '0 11px', borderRadius: 10 },
-  wide: { ...centred, width: 50, height: 40 },
+  round: { ...iconButton, margin: `0 ${(m.backSlot - t) / 2}px` },
+  wide: { ...iconButton, margin: `0 ${(m.menuSlot - t) / 2}px` },
 } satisfies Record<string, CSSProperties>;

@@ -21,8 +21,10 @@ function focus(element: Element | null | undefined): boolean {
 
 /**
  * Focus follows the page stack, so a screen reader goes on where the user is: a page that opens
- * takes focus on its title, the drawer on its first entry; going back returns it to the control
- * that opened the page (the drawer's, to the menu button). The tab is named after the top page.
+ * takes focus on its title, a form on its first field (the keyboard comes up, and the field is
+ * described by the form's title), the drawer on its first entry; going back returns it to the
+ * control that opened the page (the drawer's, to the menu button). The tab is named after the top
+ * page.
  */
 export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): void {
   // What was pressed, or had focus, when each layer opened, by its depth.
@@ -66,7 +68,11 @@ export function usePageFocus(stack: HistoryStack, layers: readonly Layer[]): voi
       if (cancelled) return;
       const place = document.querySelector(`[${attributes.place}="${top ?? 'home'}"]`);
       if (layers.length >= before.length) {
-        focus(place?.querySelector(top === 'drawer' ? firstControl : 'h1'));
+        focus(
+          top === 'drawer'
+            ? place?.querySelector(firstControl)
+            : (place?.querySelector('input') ?? place?.querySelector('h1')),
+        );
         return;
       }
       if (focus(opener)) return;
