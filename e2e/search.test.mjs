@@ -36,13 +36,14 @@ const pathname = (page) => new URL(page.url()).pathname;
 const stack = (page) => page.evaluate(() => history.state.stack);
 
 describe('the search page', () => {
-  it('opens from the home title bar at /search, focus on its title, and back closes it', async () => {
+  it('opens from the home title bar at /search, its field taking the focus, and back closes it', async () => {
     const { context, page, seen } = await phone();
     await page.getByRole('button', { name: 'بحث', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/search');
     await until(
-      () => page.evaluate(() => document.activeElement?.textContent === 'البحث'),
-      'the title to take the focus',
+      () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'ابحث عن خدمة'),
+      'the field to take the focus',
     );
     assert.equal(await page.title(), 'البحث - Velmaro');
     await page.goBack();

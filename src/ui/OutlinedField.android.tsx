@@ -74,7 +74,7 @@ export function OutlinedField({
           styles.label,
           {
             backgroundColor: colors.page,
-            color: focused ? colors.primary : colors.secondaryText,
+            color: focused ? colors.primaryText : colors.secondaryText,
             top: lift.interpolate({
               inputRange: [0, 1],
               outputRange: [m.label.restTop, m.label.floatTop],

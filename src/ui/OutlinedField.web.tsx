@@ -60,7 +60,7 @@ export function OutlinedField({
         dir="auto"
         style={{
           ...styles.label,
-          color: focused ? color.primary : color.secondaryText,
+          color: focused ? color.primaryText : color.secondaryText,
           top: floating ? m.label.floatTop - m.label.restTop : 0,
           fontSize: floating ? m.label.floatSize : m.label.restSize,
         }}

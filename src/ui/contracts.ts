@@ -137,8 +137,8 @@ export interface OutlinedFieldProps {
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
   /**
-   * Android: takes the focus, with the keyboard up, as its page opens. The web gives a page's
-   * focus to its title, as on every page (docs/accessibility.md).
+   * Android: takes the focus, with the keyboard up, as its page opens. On the web the page stack
+   * gives a page's focus to its first field (docs/accessibility.md).
    */
   autoFocus?: boolean;
   /** What the keyboard's action key says: on to the next field, or send the form. */

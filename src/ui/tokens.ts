@@ -9,6 +9,7 @@ export const material = {
   blue200: '#90CAF9',
   blue300: '#64B5F6',
   blue700: '#1976D2',
+  blue800: '#1565C0',
   green: '#4CAF50',
   green200: '#A5D6A7',
   red: '#F44336',
@@ -26,8 +27,8 @@ const light = (alpha: string) => `rgba(255, 255, 255, ${alpha})`;
 export const palette = {
   primary: material.blue,
   primaryPressed: material.blue700,
-  /** The primary colour as text on a surface, dark enough to read (4.6:1 on white). */
-  primaryText: material.blue700,
+  /** The primary colour as text on a surface or the page, dark enough to read (5.5:1 on the page). */
+  primaryText: material.blue800,
   onPrimary: 'white',
   onPrimaryRipple: light('0.3'),
   page: '#FAFAFA',
