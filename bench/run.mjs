@@ -42,6 +42,8 @@ const urls = Object.fromEntries(
   kinds.map((kind, i) => [kind, `http://127.0.0.1:${servers[i].address().port}/`]),
 );
 const isApp = (kind) => kind !== 'reference';
+// TAPS_ONLY=1: load, open and dial alone, a run in a few seconds, for an A/B with many runs.
+const tapsOnly = Boolean(process.env.TAPS_ONLY);
 
 // Runs in the page before its own scripts: resolves once a text is laid out and visible.
 function probe(homeTexts) {
@@ -141,6 +143,7 @@ async function measure(browser, kind) {
   const dial = sentAt - tapAt;
 
   await context.close();
+  if (tapsOnly) return { load, open, dial, beforePaint };
 
   // The heap, at full speed in a fresh tab: headless Chromium keeps a tab that launched a
   // tel: link in a pending navigation, so its history no longer moves. Once on a first visit,
@@ -385,6 +388,7 @@ const results = Object.fromEntries(kinds.map((kind) => [kind, []]));
 const slow = { app: [], reference: [] };
 for (let i = 0; i < runs; i++) {
   for (const kind of kinds) results[kind].push(await measure(browser, kind));
+  if (tapsOnly) continue;
   for (const kind of ['app', 'reference']) slow[kind].push(await measureSlow(browser, kind));
 }
 await browser.close();
@@ -417,7 +421,8 @@ console.log(
 console.log(
   `${'metric'.padEnd(22)}${'app'.padStart(9)}${'reference'.padStart(11)}${'ratio'.padStart(8)}  budget`,
 );
-for (const [label, key, budget] of rows) {
+const measured = tapsOnly ? rows.slice(0, 3) : rows;
+for (const [label, key, budget] of measured) {
   const app = median(results.app.map((r) => r[key]));
   const ref = median(results.reference.map((r) => r[key]));
   const ratio = app / ref;
@@ -430,40 +435,43 @@ console.log(
 );
 console.log(`${'JS before paint (KB)'.padEnd(22)}${fmt(appJsBeforePaint)}`);
 
-const med = (list, key) => median(list.map((r) => r[key]));
-const row = (label, app, ref, verdict) =>
+function printSlowLink() {
+  const med = (list, key) => median(list.map((r) => r[key]));
+  const row = (label, app, ref, verdict) =>
+    console.log(
+      `${label.padEnd(22)}${fmt(app)}${(ref === undefined ? '' : fmt(ref)).padStart(11)}${(ref === undefined ? '' : (app / ref).toFixed(2)).padStart(8)}  ${verdict}`,
+    );
+  const within = (ok, budget) => `${ok ? 'ok' : 'OVER'} (${budget})`;
+  const refShown = med(slow.reference, 'shown');
   console.log(
-    `${label.padEnd(22)}${fmt(app)}${(ref === undefined ? '' : fmt(ref)).padStart(11)}${(ref === undefined ? '' : (app / ref).toFixed(2)).padStart(8)}  ${verdict}`,
+    `\nFirst visit over ${(slowLink.downloadThroughput * 8e-6).toFixed(1)} Mbit/s, ${slowLink.latency} ms round trip, empty cache; then offline`,
   );
-const within = (ok, budget) => `${ok ? 'ok' : 'OVER'} (${budget})`;
-const refShown = med(slow.reference, 'shown');
-console.log(
-  `\nFirst visit over ${(slowLink.downloadThroughput * 8e-6).toFixed(1)} Mbit/s, ${slowLink.latency} ms round trip, empty cache; then offline`,
-);
-const shown = med(slow.app, 'shown');
-row('home shown (ms)', shown, refShown, within(shown <= 1.5 * refShown, '<= 1.5x'));
-const amiri = med(slow.app, 'amiri');
-row('in Amiri (ms)', amiri, med(slow.reference, 'amiri'), within(amiri <= 1500, '<= 1500 ms'));
-row('KB by then', med(slow.app, 'kbAtAmiri'), med(slow.reference, 'kbAtAmiri'), '');
-const kb = med(slow.app, 'kb');
-row('KB in all', kb, med(slow.reference, 'kb'), within(kb <= 250, '<= 250 KB'));
-const offline = med(slow.app, 'offlineShown');
-row(
-  'offline shown (ms)',
-  offline,
-  med(slow.reference, 'offlineShown'),
-  within(offline <= 1.5 * refShown, "<= 1.5x the reference's first visit"),
-);
-row(
-  'offline in Amiri (ms)',
-  med(slow.app, 'offlineAmiri'),
-  med(slow.reference, 'offlineAmiri'),
-  '',
-);
+  const shown = med(slow.app, 'shown');
+  row('home shown (ms)', shown, refShown, within(shown <= 1.5 * refShown, '<= 1.5x'));
+  const amiri = med(slow.app, 'amiri');
+  row('in Amiri (ms)', amiri, med(slow.reference, 'amiri'), within(amiri <= 1500, '<= 1500 ms'));
+  row('KB by then', med(slow.app, 'kbAtAmiri'), med(slow.reference, 'kbAtAmiri'), '');
+  const kb = med(slow.app, 'kb');
+  row('KB in all', kb, med(slow.reference, 'kb'), within(kb <= 250, '<= 250 KB'));
+  const offline = med(slow.app, 'offlineShown');
+  row(
+    'offline shown (ms)',
+    offline,
+    med(slow.reference, 'offlineShown'),
+    within(offline <= 1.5 * refShown, "<= 1.5x the reference's first visit"),
+  );
+  row(
+    'offline in Amiri (ms)',
+    med(slow.app, 'offlineAmiri'),
+    med(slow.reference, 'offlineAmiri'),
+    '',
+  );
+}
+if (!tapsOnly) printSlowLink();
 
 if (baselineDir) {
   console.log(`\nAgainst the baseline in ${baselineDir} (app / baseline, below 1 is faster)`);
-  for (const [label, key] of rows.slice(0, 4)) {
+  for (const [label, key] of measured.slice(0, 4)) {
     const app = median(results.app.map((r) => r[key]));
     const base = median(results.baseline.map((r) => r[key]));
     console.log(

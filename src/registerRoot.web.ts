@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import { registerServiceWorker } from './platform/registerServiceWorker.web';
 import { whenIdle } from './platform/whenIdle';
-import { rehearseTap } from './rehearseTap.web';
+import { rehearseTap } from './navigation/web/rehearseTap.web';
 import { ids } from './ui/domNames.web';
 import { styleSheet } from './ui/styleSheet.web';
 

@@ -2,9 +2,9 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { HistoryStack, type BrowserHistory } from './navigation/web/HistoryStack.web';
-import { PlaceGate } from './navigation/web/PlaceGate.web';
-import { Tappable } from './ui/Tappable.web';
+import { HistoryStack, type BrowserHistory } from './HistoryStack.web';
+import { PlaceGate } from './PlaceGate.web';
+import { Tappable } from '../../ui/Tappable.web';
 
 // A history of its own, so the rehearsal leaves the page's alone.
 const nowhere: BrowserHistory = { state: null, pushState() {}, replaceState() {}, back() {} };
