@@ -86,6 +86,25 @@ describe('favourites', () => {
     await context.close();
   });
 
+  it('the last one taken off in its own sheet on home: the sheet stays, then home takes taps', async () => {
+    const { context, page } = await phone(
+      '/',
+      JSON.stringify({ darkMode: false, favourites: ['oreedo.balance'] }),
+    );
+    await openSheet(page, 'معرفة الرصيد');
+    assert.equal(await sheet(page).getByText('*200#').count(), 1);
+    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).click();
+    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
+    assert.deepEqual(await onHome(page), []);
+    assert.deepEqual((await stored(page)).favourites, []);
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    await settle(page);
+    await page.getByText('خدمات جيزي', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/djezy');
+    await context.close();
+  });
+
   it('a form entry opens its form from its code sheet, which closes', async () => {
     const { context, page } = await phone('/mobilis');
     await openSheet(page, ' تحويل المكالمات الى رقم آخر');

@@ -45,6 +45,31 @@ describe('favourites on the home page', () => {
     fireEvent.press(named('تعبئة الرصيد، جيزي'));
     expect(routes()).toEqual(['Home', 'Djezy', 'Taabia']);
   });
+
+  it('open their code sheet on a long press, which takes them off the home page', async () => {
+    const { services, routes } = await start('oreedo.balance', 'djezy.top-up');
+    const titles = () => screen.queryAllByTestId('entry-title').map((t) => t.props.children);
+    for (const [label, code, left] of [
+      ['معرفة الرصيد', '*200#', ['djezy.top-up']],
+      // The last one: its sheet stays up, and home takes presses once it has closed.
+      ['تعبئة الرصيد', undefined, []],
+    ] as const) {
+      fireEvent(screen.getAllByTestId('entry-title')[0], 'longPress');
+      settle();
+      expect(sheet().getAllByText(label).length).toBeGreaterThan(0);
+      if (code) expect(sheet().getByText(code)).toBeTruthy();
+      fireEvent.press(sheet().getByText('إزالة من المفضلة'));
+      expect(services.favourites.ids()).toEqual(left);
+      expect(titles()).not.toContain(label);
+      expect(sheet().getByText('إضافة إلى المفضلة')).toBeTruthy();
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      settle();
+    }
+    expect(screen.queryByText('المفضلة')).toBeNull();
+    expect(services.launcher.opened).toEqual([]);
+    fireEvent.press(named('خدمات جيزي'));
+    expect(routes()).toEqual(['Home', 'Djezy']);
+  });
 });
 
 describe("an entry's code sheet", () => {

@@ -16,7 +16,8 @@ import { useRunEntry } from './useRunEntry';
 
 /**
  * The home page's favourites under its buttons, in the order they were added, each in its
- * operator's colour and doing what it does in its menu. None: nothing is drawn.
+ * operator's colour and doing what it does in its menu, a long press included. None: only
+ * the sheet that took the last one off.
  */
 export function FavouriteEntries() {
   const { favourites } = useServices();
@@ -26,7 +27,8 @@ export function FavouriteEntries() {
   const run = useRunEntry(codeSheet.show);
   const ids = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
   const kept = ids.flatMap((id) => entryById(id) ?? []);
-  if (kept.length === 0) return null;
+  // The sheet stays when its entry, the last favourite, has just been taken off.
+  if (kept.length === 0) return codeSheet.view;
   return (
     <Box style={styles.favourites}>
       <Label style={[styles.heading, { color: colors.secondaryText }]}>{texts.heading}</Label>
@@ -46,6 +48,8 @@ export function FavouriteEntries() {
                 icon={{ name: tile.icon, color: colors[menu.accent] }}
                 description={`${menu.operator}${code}`}
                 onPress={() => run(entry)}
+                // As in its menu: its code sheet, which also takes it off the home page.
+                onLongPress={() => codeSheet.show(entry)}
               />
             );
           })}
