@@ -1,6 +1,6 @@
 // Serves the web export in dist/, as a static host would. A page address (a path with no file
-// extension) that is not a file gets index.html, so a page's own address still opens it after a
-// reload; a missing file answers 404. Text is sent gzip-compressed to a browser that takes it.
+// extension) gets its page's file (/djezy is djezy.html), and one the app does not have the home
+// page with a 404 status; a missing file answers 404. Text is sent gzip-compressed to a browser that takes it.
 // Every answer carries ETag and Last-Modified, and the headers of the export's _headers file
 // (the convention of several static hosts), which the build writes: its Content-Security-Policy.
 //
@@ -180,10 +180,18 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
       return;
     }
     let name = path;
+    let status = 200;
     let found = await fileIn(root, path);
     if (!found && extname(path) === '') {
-      name = '/index.html';
+      // A page's address: its own file, /djezy for djezy.html, or home for one the app does
+      // not have, which says so by its status.
+      name = path === '/' ? '/index.html' : `${path.replace(/\/$/, '')}.html`;
       found = await fileIn(root, name);
+      if (!found) {
+        name = '/index.html';
+        found = await fileIn(root, name);
+        status = 404;
+      }
     }
     if (!found) {
       plain(404, 'Not found', base);
@@ -204,7 +212,7 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
       ...(compressible.has(ext) && { vary: 'accept-encoding' }),
       ...base,
     };
-    if (unchanged(req, headers.etag, info.mtimeMs)) {
+    if (status === 200 && unchanged(req, headers.etag, info.mtimeMs)) {
       delete headers['content-type'];
       res.writeHead(304, headers).end();
       return;
@@ -212,7 +220,7 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
     if (zipped) headers['content-encoding'] = 'gzip';
     const body = zipped ? await version.zipped() : version.bytes;
     headers['content-length'] = body.length;
-    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+    res.writeHead(status, headers).end(req.method === 'HEAD' ? undefined : body);
   };
 
   const server = createServer((req, res) => {

@@ -26,6 +26,8 @@ export type FormName = 'Taabia' | 'Flexydjezy' | 'Flixy' | 'AppelleMoi' | 'Trons
 export interface CodeForm {
   /** Route name of the form's page. */
   readonly name: FormName;
+  /** Its part of the page's address on the web, after its menu's (/djezy/taabia): never changed. */
+  readonly path: string;
   readonly title: string;
   readonly inputs: readonly [FormInput] | readonly [FormInput, FormInput];
   readonly template: readonly TemplatePiece[];
@@ -49,6 +51,8 @@ export interface ServiceTile {
 export interface OperatorMenu {
   /** Route name of the menu's page. */
   readonly name: MenuName;
+  /** The menu page's address on the web (/djezy), which people keep: never changed. */
+  readonly path: string;
   readonly title: string;
   /** The operator's name as people say it, where an entry is shown away from its menu. */
   readonly operator: string;

@@ -1,10 +1,20 @@
-import { useContext } from 'react';
+import { useMemo } from 'react';
 
-import { PagesContext, type WebPages } from './web/PagesContext.web';
+import { pageApi } from '../web/PageApi.web';
+import { addressOf } from './addresses';
+import type { Pages } from './navigationContracts';
 
-/** The page stack the web app keeps over the browser's history. */
-export function usePages(): WebPages {
-  const pages = useContext(PagesContext);
-  if (!pages) throw new Error('usePages needs a PagesContext provider above it');
-  return pages;
+/** The web's pages, through the page's own script, which keeps the history. */
+export function usePages(): Pages {
+  return useMemo(
+    () => ({
+      // Every page has its own address: the one asked for last is the one to show.
+      open: (...names) => {
+        const last = names.at(-1);
+        if (last !== undefined) pageApi().go(addressOf(last));
+      },
+      back: () => pageApi().back(),
+    }),
+    [],
+  );
 }

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import type { ServiceTile } from '../catalogue/catalogue';
 import { usePages } from '../navigation/usePages';
 import { entryById } from '../operators/entries';
@@ -14,6 +12,7 @@ import { RaisedButton } from '../ui/RaisedButton';
 import { TextButton } from '../ui/TextButton';
 import { buttons, favourites as favouriteTexts } from '../ui/texts';
 import { fontFamily, metrics, typeScale } from '../ui/tokens';
+import { useFavouriteIds } from './useFavouriteIds';
 
 const m = metrics.sheet;
 
@@ -25,7 +24,7 @@ export function EntryActions({ tile, sheet }: { tile: ServiceTile; sheet: SheetL
   const { favourites } = useServices();
   const pages = usePages();
   const colors = useColors();
-  const kept = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
+  const kept = useFavouriteIds();
   const entry = entryById(tile.id);
   const { action } = tile;
   const favourite = kept.includes(tile.id);

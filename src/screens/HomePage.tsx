@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { AdState } from '../ads/AdState';
 import { standardBanner } from '../ads/AdsClient';
+import { addressOf } from '../navigation/addresses';
 import { usePages } from '../navigation/usePages';
 import { operatorButtons } from '../operators/operators';
 import { useServices } from '../services';
@@ -40,6 +41,7 @@ export function HomePage() {
             <RaisedButton
               label={label}
               labelStyle={largeLabel}
+              link={{ href: addressOf(menu.name) }}
               onPress={() => {
                 ads.showInterstitialAd();
                 pages.open(menu.name);

@@ -19,6 +19,7 @@ export function ListEntry({
   subtitle,
   icon,
   titleSize = m.titleSize,
+  link,
   onPress,
   onLongPress,
   description,
@@ -41,6 +42,7 @@ export function ListEntry({
   );
   return (
     <Tappable
+      link={link}
       onPress={onPress}
       onLongPress={onLongPress}
       description={description}

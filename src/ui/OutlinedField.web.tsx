@@ -10,7 +10,8 @@ import {
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
-import { durations, fontFamily, metrics } from './tokens';
+import { fontFamily, metrics } from './tokens';
+import { durations } from './durations';
 
 const m = metrics.field;
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import type { ScrollerProps } from './contracts';
+import { classes } from './domNames.web';
 import { pageEdges } from './insetPadding';
 import { insetCss } from './SafeEdges.web';
 import { metrics } from './tokens';
@@ -16,7 +17,7 @@ export function Scroller({
 }: ScrollerProps) {
   const Element = main ? 'main' : 'div';
   return (
-    <Element style={scroll}>
+    <Element style={scroll} className={classes.scroller}>
       <div
         style={{
           ...viewBase,

@@ -5,9 +5,9 @@
 export const attributes = {
   /** On the root: the theme the page is drawn in. */
   theme: 'data-theme',
-  /** On the root, once the app has drawn all it draws at start-up. */
+  /** On the root once the page works in full: its script has run, and the app has drawn its parts. */
   started: 'data-started',
-  /** Names each page's element, and the drawer's, so focus can find what is on top. */
+  /** Names each page's element and the drawer's: where a press lands. */
   place: 'data-place',
   /** On a page while it opens: its lists leave out what lies below the first screenful. */
   opening: 'data-opening',
@@ -15,6 +15,34 @@ export const attributes = {
   belowFold: 'data-below-fold',
   /** On a button while a finger or pointer holds it down, and its place took the press. */
   pressed: 'data-pressed',
+  /** On an entry's link: the entry's id, for its code sheet. */
+  entry: 'data-entry',
+  /** On a link: what the page's own script does instead of following it (`PageAction`). */
+  action: 'data-action',
+  /** On a page's element: its name in the page table, or `home`. */
+  page: 'data-page',
+  /** On a page that needs the app to work (it has state of its own): the page loads it at once. */
+  live: 'data-live',
+  /** On a page's element: the tab's title while it is shown. */
+  title: 'data-title',
+  /** On the element the app draws a part of the page into: its name (`Island`). */
+  island: 'data-island',
+  /** On the drawer while it is open. */
+  open: 'data-open',
+  /** On the root: the release the page belongs to, so two releases' pages never mix. */
+  release: 'data-release',
+} as const;
+
+/** What the page's own script does with a link that carries it, rather than follow it. */
+export type PageAction = 'back' | 'openDrawer' | 'closeDrawer';
+
+/** The parts of a page the app draws once it has loaded. */
+export type Island = 'page' | 'drawer';
+
+/** Events the page's own script sends to the controls the app draws. */
+export const events = {
+  /** A long press (a touch held still, a right click, the context-menu key): cancel to take it. */
+  longPress: 'velmaro-longpress',
 } as const;
 
 /** Classes for what inline styles cannot say. */
@@ -29,6 +57,14 @@ export const classes = {
   /** An icon button: its press shows as a circle around its icon. */
   iconTarget: 'icon-target',
   bevelCard: 'bevel-card',
+  /** What scrolls in a page, so it can be put back where it was. */
+  scroller: 'scroller',
+  drawerFrame: 'drawer-frame',
+  /** The page under the drawer: inert while the drawer is open. */
+  drawerPage: 'drawer-page',
+  /** The drawer's layer: its scrim and its panel. */
+  drawer: 'drawer',
+  drawerPanel: 'drawer-panel',
   screenful: 'screenful',
   sheet: 'sheet',
 } as const;
@@ -40,4 +76,6 @@ export const ids = {
   appStyle: 'app-style',
   bootFailure: 'boot-failure',
   reloadButton: 'boot-reload',
+  /** The drawer, which the menu button links to. */
+  drawer: 'drawer',
 } as const;

@@ -1,4 +1,4 @@
-import type { StoreKey } from '../store/schema';
+import type { StoreKey } from '../../store/schema';
 
 /**
  * Runs in the page's head, before anything is drawn: a stored dark theme is set on the root at

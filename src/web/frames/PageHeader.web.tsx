@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { color } from '../../ui/colors.web';
+import type { PageAction } from '../../ui/domNames.web';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Tappable } from '../../ui/Tappable.web';
@@ -57,25 +58,30 @@ export function PageHeader({
 }
 
 /**
- * A white icon button for the app bar, named for screen readers. It takes touches from a
- * finger-sized square around its icon, and shows a press as a circle, as Android's title bar does.
+ * A white icon button for the app bar, named for screen readers: a link, with what the page's
+ * script does with it instead where it has one (the back arrow steps back in the history, the menu
+ * button opens the drawer). It takes touches from a finger-sized square around its icon, and
+ * shows a press as a circle, as Android's title bar does.
  */
 export function HeaderButton({
   icon,
   label,
-  onPress,
+  href,
+  action,
   wide,
 }: {
   icon: IconName;
   label: string;
-  onPress: () => void;
+  href: string;
+  action?: PageAction;
   /** The drawer's toggle sits a pixel nearer the edge than the back arrow. */
   wide?: boolean;
 }) {
   return (
     <Tappable
       label={label}
-      onPress={onPress}
+      link={{ href }}
+      action={action}
       tint={color.onPrimaryRipple}
       target="icon"
       style={wide ? styles.wide : styles.round}
