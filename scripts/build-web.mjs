@@ -144,13 +144,13 @@ async function pageScript(name, ...args) {
   return text;
 }
 
-// The page's script, which every page loads once its first one has run: a file of its own, fetched
-// once for every page, rather than written into each.
+// The page's script, which every page's first one starts once the page is drawn: a file of its
+// own, fetched once for every page, rather than written into each.
 const pageBytes = Buffer.from(await pageScript('startPage', { app }));
+const page = { src: writeNamed('page', 'page.js', pageBytes), integrity: sri(pageBytes) };
 const scripts = {
   theme: await pageScript('applyStoredTheme', ...markup.theme.stored),
-  gate: await pageScript('startGate'),
-  page: { src: writeNamed('page', 'page.js', pageBytes), integrity: sri(pageBytes) },
+  gate: await pageScript('startGate', page),
 };
 const head = await buildManifest(outDir);
 

@@ -46,7 +46,6 @@ export function pageDocument({
     `<div id="${rootId}">${page.body}</div>`,
     appFailure,
     `<script>${scripts.gate}</script>`,
-    `<script src="${scripts.page.src}" integrity="${scripts.page.integrity}" defer></script>`,
     ...preloads,
     '</body>',
     '</html>',

@@ -74,10 +74,11 @@ export const styleSheet = [
   `.${classes.drawerFrame}{touch-action:pan-y pinch-zoom}`,
   `.${classes.drawer}{position:absolute;inset:0;display:flex;pointer-events:none;visibility:hidden;transition:visibility 0s ${drawerMotion}}`,
   `.${classes.drawer}>:first-child{opacity:0;transition:opacity ${drawerMotion}}`,
-  `.${classes.drawerPanel}{pointer-events:auto;transition:transform ${drawerMotion}}`,
+  // Its content is not laid out while it is closed: the home page shows sooner.
+  `.${classes.drawerPanel}{pointer-events:auto;content-visibility:hidden;transition:transform ${drawerMotion}}`,
   `.${classes.drawer}:is([${attributes.open}],:target){visibility:visible;transition:visibility 0s}`,
   `.${classes.drawer}:is([${attributes.open}],:target)>:first-child{opacity:1;pointer-events:auto}`,
-  `.${classes.drawer}:is([${attributes.open}],:target)>.${classes.drawerPanel}{transform:translateX(-100%)}`,
+  `.${classes.drawer}:is([${attributes.open}],:target)>.${classes.drawerPanel}{transform:translateX(-100%);content-visibility:visible}`,
   // The code sheet: from the bottom edge, over a dimmed page, clear of a phone's bars.
   `.${classes.sheet}{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
   `.${classes.sheet}::backdrop{background:var(--scrim)}`,

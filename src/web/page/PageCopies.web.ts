@@ -32,7 +32,7 @@ export class PageCopies {
     this.asked.add(address);
   }
 
-  /** Fetches the pages an element links to, one at a time, when the page is idle. */
+  /** Fetches the pages an element links to, one at a time, and parses each when the page is idle. */
   fetchLinked(from: Element): void {
     from.querySelectorAll<HTMLAnchorElement>('a[href^="/"]').forEach((link) => {
       const address = new URL(link.href).pathname;
@@ -48,17 +48,15 @@ export class PageCopies {
     const address = this.queue.shift();
     if (address === undefined) return;
     this.running = true;
-    whenIdle(() => {
-      fetch(address, { credentials: 'same-origin' })
-        .then((response) => (response.ok ? response.text() : undefined))
-        .then((html) => html && whenIdle(() => this.parse(address, html)))
-        // Offline with nothing kept, say: the link is followed the browser's way.
-        .catch(() => undefined)
-        .finally(() => {
-          this.running = false;
-          this.next();
-        });
-    });
+    fetch(address, { credentials: 'same-origin' })
+      .then((response) => (response.ok ? response.text() : undefined))
+      .then((html) => html && whenIdle(() => this.parse(address, html)))
+      // Offline with nothing kept, say: the link is followed the browser's way.
+      .catch(() => undefined)
+      .finally(() => {
+        this.running = false;
+        this.next();
+      });
   }
 
   private parse(address: string, html: string): void {

@@ -7,12 +7,13 @@ import { metrics } from '../../ui/tokens';
 import { pageGate, type PageApi, type PageApp } from '../PageApi.web';
 import { followDrawerDrag } from './followDrawerDrag.web';
 import { PageCopies } from './PageCopies.web';
+import type { ScriptFile } from './startGate.web';
 import { PageHistory, pageOf } from './PageHistory.web';
 
 /** What the build calls the page's script with. */
 export interface PageOptions {
-  /** The app's script, and its hash: a file that is not this release's, whole, never runs. */
-  readonly app: { readonly src: string; readonly integrity: string };
+  /** The app's script. */
+  readonly app: ScriptFile;
 }
 
 const firstControl = 'a[href], button:not([disabled]), input';
@@ -124,6 +125,7 @@ export function startPage({ app: appScript }: PageOptions): void {
     const scrim = nav?.firstElementChild;
     if (!nav || !panel || !(scrim instanceof HTMLElement)) return;
     nav.style.visibility = out === null ? '' : 'visible';
+    panel.style.contentVisibility = out === null ? '' : 'visible';
     for (const element of [panel, scrim]) element.style.transition = out === null ? '' : 'none';
     panel.style.transform = out === null ? '' : `translateX(${-100 * out}%)`;
     scrim.style.opacity = out === null ? '' : String(out);
@@ -226,11 +228,12 @@ export function startPage({ app: appScript }: PageOptions): void {
   watchDrawer(first);
   history.restoreLayer();
   if (!needsApp(first)) document.documentElement.setAttribute(attributes.started, '');
+  // The pages it links to at once, a tap away: the network has nothing else left to do.
+  copies.fetchLinked(first);
   const idle = () =>
     whenIdle(() => {
       if (needsApp(first)) loadApp();
       else whenIdle(loadApp);
-      copies.fetchLinked(first);
       registerServiceWorker();
     });
   if (document.readyState === 'complete') idle();
