@@ -172,7 +172,7 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
   need(
     stored.includes(`"${app.storeName}"`) &&
       stored.includes('opt("darkMode") == true') &&
-      stored.includes('localNightMode'),
+      stored.includes('AppCompatDelegate.setDefaultNightMode('),
     `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
   );
 
@@ -209,9 +209,15 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
   const activity = elements(manifest, 'activity').find(
     (a) => a['android:name'] === '.MainActivity',
   );
+  const configChanges = (activity?.['android:configChanges'] ?? '').split('|');
   need(
-    (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
+    configChanges.includes('assetsPaths'),
     'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
+  );
+  // The night mode follows the theme switch at run time; without uiMode that recreates it.
+  need(
+    configChanges.includes('uiMode'),
+    'the activity is recreated when the theme is switched (no uiMode in configChanges)',
   );
   // The launcher's shortcuts: the main activity names them, and each dials its entry's code.
   const mainActivityTag =

@@ -126,7 +126,7 @@ android.enableShrinkResourcesInReleaseBuilds=true`,
   storedNightMode: `object StoredNightMode {
   private const val STORE = "velmaro-store.json"
       JSONObject(file.readText()).opt("darkMode") == true
-    activity.delegate.localNightMode =
+    AppCompatDelegate.setDefaultNightMode(
 }`,
   mainApplication: `  override fun onCreate() {
     super.onCreate()
@@ -252,6 +252,11 @@ describe('checkAndroidProject', () => {
       "the preview template's activity",
       edit('manifest', '|assetsPaths', ''),
       /recreated on a wallpaper or colour change/,
+    ],
+    [
+      'an activity the theme switch recreates',
+      edit('manifest', '|uiMode', ''),
+      /recreated when the theme is switched/,
     ],
     [
       'RTL forced only after React Native loads',
