@@ -17,13 +17,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { template } from './prebuild-template.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
 const { getConfig } = require('expo/config');
 const { loadModuleSync } = require('@expo/require-utils');
 const { loadAppModule } = require('../plugins/loadAppModule.js');
 
-export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
 const { storeName } = loadModuleSync(path.join(root, 'src', 'store', 'storeName.ts'));
