@@ -188,6 +188,27 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
     problems.push(`${name} is asked for but not used (block it in app.config.ts)`);
   }
 
+  // CALL_PHONE implies telephony; required, the store hides the app from Wi-Fi tablets.
+  const telephony = elements(manifest, 'uses-feature').find(
+    (feature) => feature['android:name'] === 'android.hardware.telephony',
+  );
+  need(
+    telephony?.['android:required'] === 'false',
+    'telephony is taken as required (no uses-feature android.hardware.telephony required="false")',
+  );
+  // Without the tel: intent in <queries>, Android 11+ hides the dialer from the app's check.
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)]
+    .map(([, block]) => block)
+    .join('');
+  need(
+    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
+      ([, intent]) =>
+        intent.includes('android.intent.action.VIEW') &&
+        elements(intent, 'data').some((data) => data['android:scheme'] === 'tel'),
+    ),
+    'the app cannot see whether anything dials (no tel: intent in <queries>)',
+  );
+
   const adsAppId = elements(manifest, 'meta-data').find(
     (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
   )?.['android:value'];

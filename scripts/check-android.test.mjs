@@ -19,6 +19,17 @@ const good = {
   <uses-permission android:name="android.permission.CALL_PHONE"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <data android:scheme="https"/>
+    </intent>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <data android:scheme="tel"/>
+    </intent>
+  </queries>
+  <uses-feature android:name="android.hardware.telephony" android:required="false"/>
   <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round" android:supportsRtl="true">
     <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection">
       <meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>
@@ -191,6 +202,21 @@ describe('checkAndroidProject', () => {
       /VIBRATE is asked for but not used/,
     ],
     ['no AdMob app id', edit('manifest', 'gms.ads.APPLICATION_ID', 'gms.ads.OTHER'), /no AdMob/],
+    [
+      'telephony required',
+      edit('manifest', 'telephony" android:required="false"', 'telephony"'),
+      /telephony is taken as required/,
+    ],
+    [
+      'no telephony feature named',
+      edit('manifest', /\s*<uses-feature[^>]*>/, ''),
+      /telephony is taken as required/,
+    ],
+    [
+      'no tel: intent among the queries',
+      edit('manifest', 'android:scheme="tel"', 'android:scheme="sms"'),
+      /no tel: intent in <queries>/,
+    ],
     [
       "the template's robot at one density",
       { ...good, drawn: { ...good.drawn, 'mipmap-xxhdpi/ic_launcher_round.webp': 'robot' } },
