@@ -29,7 +29,6 @@ export function OutlinedField({
   value,
   onChangeText,
   keyboard,
-  autoFocus,
   returnKey,
   onSubmit,
   description,
@@ -98,7 +97,6 @@ export function OutlinedField({
         returnKeyType={returnKey}
         submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={onSubmit}
-        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The outline is the field's border: no underline of the system's inside it.
