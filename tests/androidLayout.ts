@@ -334,8 +334,12 @@ interface Laid {
   readonly style: Style;
   readonly parent: Laid | undefined;
   readonly children: Laid[];
-  /** Its children are native children of its own (it is not flattened into its parent). */
+  /**
+   * Its children are native children of its own: it forms a stacking context. A view that only
+   * draws something (a background) is a native view too, but its children become its siblings.
+   */
   readonly keepsChildren: boolean;
+  /** It is a view of its own, which a touch can land on. */
   readonly native: boolean;
   box: Box;
 }
