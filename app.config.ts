@@ -87,6 +87,8 @@ export default (): ExpoConfig => ({
   web: { name: 'Velmaro', lang: 'ar', bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withLinkQueries',
+    // Tablets without telephony are served too; the app checks at run time.
+    './plugins/withOptionalTelephony',
     // The launcher's shortcuts, from the operator tables.
     './plugins/withAppShortcuts',
     './plugins/withReleaseSigning',

@@ -7,9 +7,10 @@ jest.mock(
 );
 
 // The native ads SDK cannot load under Jest; tests hand the app a scripted client instead.
+const mockInitialize = jest.fn(() => Promise.resolve([]));
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
+  default: () => ({ initialize: mockInitialize }),
   AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
   AdsConsent: {
     gatherConsent: jest.fn(),

@@ -17,13 +17,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { template } from './prebuild-template.mjs';
+
 const require = createRequire(import.meta.url);
 const { settings: signingSettings } = require('../plugins/withReleaseSigning.js');
 const { getConfig } = require('expo/config');
 const { loadModuleSync } = require('@expo/require-utils');
 const { loadAppModule } = require('../plugins/loadAppModule.js');
 
-export const template = 'expo-template-bare-minimum@56.0.37';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { palette, darkPalette } = loadModuleSync(path.join(root, 'src', 'ui', 'tokens.ts'));
 const { storeName } = loadModuleSync(path.join(root, 'src', 'store', 'storeName.ts'));
@@ -172,7 +173,7 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
   need(
     stored.includes(`"${app.storeName}"`) &&
       stored.includes('opt("darkMode") == true') &&
-      stored.includes('localNightMode'),
+      stored.includes('AppCompatDelegate.setDefaultNightMode('),
     `StoredNightMode.kt does not read darkMode from ${app.storeName}`,
   );
 
@@ -186,6 +187,27 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
   for (const name of asked.filter((p) => !allowedPermissions.includes(p))) {
     problems.push(`${name} is asked for but not used (block it in app.config.ts)`);
   }
+
+  // CALL_PHONE implies telephony; required, the store hides the app from Wi-Fi tablets.
+  const telephony = elements(manifest, 'uses-feature').find(
+    (feature) => feature['android:name'] === 'android.hardware.telephony',
+  );
+  need(
+    telephony?.['android:required'] === 'false',
+    'telephony is taken as required (no uses-feature android.hardware.telephony required="false")',
+  );
+  // Without the tel: intent in <queries>, Android 11+ hides the dialer from the app's check.
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)]
+    .map(([, block]) => block)
+    .join('');
+  need(
+    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].some(
+      ([, intent]) =>
+        intent.includes('android.intent.action.VIEW') &&
+        elements(intent, 'data').some((data) => data['android:scheme'] === 'tel'),
+    ),
+    'the app cannot see whether anything dials (no tel: intent in <queries>)',
+  );
 
   const adsAppId = elements(manifest, 'meta-data').find(
     (m) => m['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
@@ -209,9 +231,15 @@ export function checkAndroidProject({ drawn = {}, drawables = [], ...text }, aut
   const activity = elements(manifest, 'activity').find(
     (a) => a['android:name'] === '.MainActivity',
   );
+  const configChanges = (activity?.['android:configChanges'] ?? '').split('|');
   need(
-    (activity?.['android:configChanges'] ?? '').split('|').includes('assetsPaths'),
+    configChanges.includes('assetsPaths'),
     'the activity is recreated on a wallpaper or colour change (no assetsPaths in configChanges)',
+  );
+  // The night mode follows the theme switch at run time; without uiMode that recreates it.
+  need(
+    configChanges.includes('uiMode'),
+    'the activity is recreated when the theme is switched (no uiMode in configChanges)',
   );
   // The launcher's shortcuts: the main activity names them, and each dials its entry's code.
   const mainActivityTag =

@@ -19,6 +19,17 @@ const good = {
   <uses-permission android:name="android.permission.CALL_PHONE"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <data android:scheme="https"/>
+    </intent>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <data android:scheme="tel"/>
+    </intent>
+  </queries>
+  <uses-feature android:name="android.hardware.telephony" android:required="false"/>
   <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round" android:supportsRtl="true">
     <activity android:name=".MainActivity" android:configChanges="keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths|locale|layoutDirection">
       <meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>
@@ -126,7 +137,7 @@ android.enableShrinkResourcesInReleaseBuilds=true`,
   storedNightMode: `object StoredNightMode {
   private const val STORE = "velmaro-store.json"
       JSONObject(file.readText()).opt("darkMode") == true
-    activity.delegate.localNightMode =
+    AppCompatDelegate.setDefaultNightMode(
 }`,
   mainApplication: `  override fun onCreate() {
     super.onCreate()
@@ -192,6 +203,21 @@ describe('checkAndroidProject', () => {
     ],
     ['no AdMob app id', edit('manifest', 'gms.ads.APPLICATION_ID', 'gms.ads.OTHER'), /no AdMob/],
     [
+      'telephony required',
+      edit('manifest', 'telephony" android:required="false"', 'telephony"'),
+      /telephony is taken as required/,
+    ],
+    [
+      'no telephony feature named',
+      edit('manifest', /\s*<uses-feature[^>]*>/, ''),
+      /telephony is taken as required/,
+    ],
+    [
+      'no tel: intent among the queries',
+      edit('manifest', 'android:scheme="tel"', 'android:scheme="sms"'),
+      /no tel: intent in <queries>/,
+    ],
+    [
       "the template's robot at one density",
       { ...good, drawn: { ...good.drawn, 'mipmap-xxhdpi/ic_launcher_round.webp': 'robot' } },
       /^mipmap-xxhdpi\/ic_launcher_round\.webp is the template's$/,
@@ -252,6 +278,11 @@ describe('checkAndroidProject', () => {
       "the preview template's activity",
       edit('manifest', '|assetsPaths', ''),
       /recreated on a wallpaper or colour change/,
+    ],
+    [
+      'an activity the theme switch recreates',
+      edit('manifest', '|uiMode', ''),
+      /recreated when the theme is switched/,
     ],
     [
       'RTL forced only after React Native loads',

@@ -1,10 +1,18 @@
 // The release guard, run as Gradle runs it, with every setting given so no .env file counts.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
+
+import { regenerate } from './prebuild-template.mjs';
 
 const script = path.join(import.meta.dirname, 'check-release.mjs');
+const scratch = mkdtempSync(path.join(tmpdir(), 'velmaro-release-'));
+after(() => rmSync(scratch, { recursive: true, force: true }));
+// No native project generated yet.
+const none = path.join(scratch, 'none');
 
 const google = {
   EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
@@ -26,10 +34,11 @@ const adIds = [
   'EXPO_PUBLIC_INTERSTITIAL_UNIT_ID',
 ];
 
-function checkRelease(settings) {
-  const result = spawnSync(process.execPath, [script], {
+function checkRelease(settings, androidProject = none) {
+  const result = spawnSync(process.execPath, [script, '--android-project', androidProject], {
     encoding: 'utf8',
     env: { ...process.env, ...settings },
+    cwd: scratch,
   });
   return { status: result.status, output: result.stdout + result.stderr };
 }
@@ -77,5 +86,57 @@ describe('check:release', () => {
     assert.equal(malformed.status, 1);
     assert.match(malformed.output, /EXPO_PUBLIC_DJEZZY_PIN must be 5 digits/);
     assert.ok(!malformed.output.includes('12ab5'));
+  });
+
+  /** A generated project whose manifest holds this AdMob app id (none: no meta-data). */
+  function project(name, appId) {
+    const dir = path.join(scratch, name);
+    mkdirSync(path.join(dir, 'app', 'src', 'main'), { recursive: true });
+    const meta =
+      appId === undefined
+        ? ''
+        : `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}" tools:replace="android:value"/>`;
+    writeFileSync(
+      path.join(dir, 'app', 'src', 'main', 'AndroidManifest.xml'),
+      `<manifest><application>${meta}</application></manifest>`,
+    );
+    return dir;
+  }
+  const manifest = (name) => path.join(name, 'app', 'src', 'main', 'AndroidManifest.xml');
+
+  it('passes a native project generated with the release settings', () => {
+    const { status, output } = checkRelease(
+      real,
+      project('current', real.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID),
+    );
+    assert.equal(status, 0, output);
+  });
+
+  const stale = [
+    [
+      "Google's test app id",
+      google.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
+      /holds Google's test AdMob app id/,
+    ],
+    ["another account's app id", 'ca-app-pub-9999999999999999~1', /holds another AdMob app id/],
+    ['no app id', undefined, /holds no AdMob app id/],
+  ];
+  for (const [name, appId, holds] of stale) {
+    it(`stops a native project generated with ${name}, naming the file and what regenerates it`, () => {
+      const { status, output } = checkRelease(real, project(name.replace(/\W+/g, '-'), appId));
+      assert.equal(status, 1, output);
+      assert.match(output, holds);
+      assert.ok(output.includes(manifest(name.replace(/\W+/g, '-'))), output);
+      assert.ok(output.includes(regenerate), output);
+      for (const value of Object.values(real)) assert.ok(!output.includes(value), output);
+    });
+  }
+
+  it('stops a native project without its manifest', () => {
+    const dir = path.join(scratch, 'empty');
+    mkdirSync(dir);
+    const { status, output } = checkRelease(real, dir);
+    assert.equal(status, 1, output);
+    assert.ok(output.includes(`${manifest('empty')} is missing`), output);
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { Appearance, StatusBar } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -28,12 +28,15 @@ export function MyApp({ onStateChange, initialMetrics = initialWindowMetrics }: 
   const theme = themes[name];
   // Edge to edge, the bars are transparent over the app: only their icons follow the theme.
   // The window behind the app takes the page's colour, so what shows between frames (a rotation,
-  // the keyboard) follows a switch made since the start.
+  // the keyboard) follows a switch made since the start. The activity's night mode follows too: a
+  // sheet's window copies the status bar's icons from the activity's, but takes its navigation
+  // bar's from the night mode (React Native's Modal), which otherwise stays the one of the start.
   useEffect(() => {
+    Appearance.setColorScheme(name);
     StatusBar.setBarStyle(`${theme.statusBarIcons}-content`);
     NavigationBar.setStyle(theme.navigationBarIcons);
     void setBackgroundColorAsync(theme.colors.page);
-  }, [theme]);
+  }, [name, theme]);
   return (
     <ColorsContext.Provider value={theme.colors}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -34,7 +34,7 @@ export interface AppConfig {
 }
 
 // Google's own AdMob account: its test app and test ad units carry this publisher id.
-const testPublisher = 'ca-app-pub-3940256099942544';
+export const testPublisher = 'ca-app-pub-3940256099942544';
 
 // What a build without PIN settings dials with.
 const defaultPins = { djezzy: '00000', mobilis: '0000' } as const;

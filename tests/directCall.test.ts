@@ -2,11 +2,17 @@ import { requireNativeModule } from 'expo';
 import { PermissionsAndroid } from 'react-native';
 
 import { directCall } from '../src/platform/directCall';
+import { systemLauncher } from '../src/platform/launcher';
 
 const mockNativeCall = jest.fn(async () => true);
+const mockDevice = { canCall: true, canDial: true };
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
-  requireNativeModule: jest.fn(() => ({ call: mockNativeCall })),
+  requireNativeModule: jest.fn(() => ({
+    call: mockNativeCall,
+    canCall: () => mockDevice.canCall,
+    canDial: () => mockDevice.canDial,
+  })),
 }));
 
 const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
@@ -41,5 +47,17 @@ describe('directCall', () => {
     permission(false, DENIED);
     await expect(directCall.call('*610*1*1*0000#')).resolves.toBe(false);
     expect(mockNativeCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the device can do', () => {
+  it.each([
+    ['a phone', true, true],
+    ['a Wi-Fi tablet with a dialer app', false, true],
+    ['a Wi-Fi tablet with nothing that dials', false, false],
+  ])('on %s, offers the direct call and the dialer as it can', (_device, canCall, canDial) => {
+    Object.assign(mockDevice, { canCall, canDial });
+    expect(directCall.available).toBe(canCall);
+    expect(systemLauncher.dials).toBe(canDial);
   });
 });

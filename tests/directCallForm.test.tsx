@@ -4,24 +4,31 @@ import { Modal, PermissionsAndroid, Text, type PermissionStatus } from 'react-na
 import { config } from '../src/config';
 import { directCall } from '../src/platform/directCall';
 import { durations } from '../src/ui/durations';
-import { fakeServices } from './fakes';
+import { fakeLauncher, fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 
 const mockNativeCall = jest.fn(async () => true);
+const mockDevice = { canCall: true };
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
-  requireNativeModule: jest.fn(() => ({ call: mockNativeCall })),
+  requireNativeModule: jest.fn(() => ({
+    call: mockNativeCall,
+    canCall: () => mockDevice.canCall,
+  })),
 }));
 
 withFakeTimers();
-afterEach(() => mockNativeCall.mockClear());
+afterEach(() => {
+  mockNativeCall.mockClear();
+  mockDevice.canCall = true;
+});
 
 const pin = config.transferPins.mobilis;
 const code = `*610*0661223344*100*${pin}#`;
 
 /** The Mobilis transfer form, filled in, on the phone's own direct call. */
-async function flixy() {
-  const services = { ...fakeServices(), directCall };
+async function flixy(launcher = fakeLauncher()) {
+  const services = { ...fakeServices(), launcher, directCall };
   renderApp(services);
   fireEvent.press(await screen.findByText('خدمات موبيليس'));
   await screen.findByText(' خدمة فليكسي');
@@ -137,4 +144,30 @@ describe('a direct-call form', () => {
     ]);
     expect(mockNativeCall).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['goes to the dialer at once', fakeLauncher(), false],
+    ['shows the code to copy where nothing dials', fakeLauncher(true, { dials: false }), true],
+  ])(
+    'on a device that cannot call, %s, never asking for the permission',
+    async (_case, launcher, copies) => {
+      mockDevice.canCall = false;
+      const request = permission(false);
+      const services = await flixy(launcher);
+      send();
+      await flush();
+      expect(request).not.toHaveBeenCalled();
+      expect(mockNativeCall).not.toHaveBeenCalled();
+      if (copies) {
+        expect(shown()).toBe(true);
+        expect(inSheet().getByText('نسخ الرمز')).toBeTruthy();
+        expect(inSheet().queryByText('تأكيد')).toBeNull();
+        expect(inSheet().queryByText('اتصال')).toBeNull();
+        expect(services.launcher.opened).toEqual([]);
+      } else {
+        expect(sheet()).toBeNull();
+        expect(services.launcher.opened).toEqual([`tel:*610*0661223344*100*${pin}%23`]);
+      }
+    },
+  );
 });

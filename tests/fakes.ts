@@ -17,10 +17,13 @@ import type { Services } from '../src/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 
-/** A launcher that records what it opens; `dialsServiceCodes: false` is an iPhone's browser. */
+/**
+ * A launcher that records what it opens; `dialsServiceCodes: false` is an iPhone's browser,
+ * `dials: false` a tablet with nothing that dials.
+ */
 export function fakeLauncher(
   canOpen = true,
-  { dialsServiceCodes = true } = {},
+  { dialsServiceCodes = true, dials = true } = {},
 ): Launcher & {
   opened: string[];
   openURL: jest.Mock;
@@ -30,6 +33,7 @@ export function fakeLauncher(
   return {
     opened,
     dialsServiceCodes,
+    dials,
     canOpenURL: jest.fn(async () => canOpen),
     openURL: jest.fn(async (url: string) => {
       opened.push(url);
@@ -38,10 +42,12 @@ export function fakeLauncher(
   };
 }
 
-export function fakeDirectCall(answer: () => Promise<boolean> = async () => true): DirectCall & {
-  call: jest.Mock;
-} {
-  return { available: true, call: jest.fn(answer) };
+/** A direct call that answers as told; `available: false` is a device without telephony. */
+export function fakeDirectCall(
+  answer: () => Promise<boolean> = async () => true,
+  { available = true } = {},
+): DirectCall & { call: jest.Mock } {
+  return { available, call: jest.fn(answer) };
 }
 
 export class FakeInterstitial implements InterstitialAd {

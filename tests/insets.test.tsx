@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter, I18nManager, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import {
+  DeviceEventEmitter,
+  I18nManager,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { formsOf } from '../src/catalogue/catalogue';
 import { operatorButtons } from '../src/operators/operators';
@@ -116,27 +122,59 @@ describe('system bars', () => {
   });
 });
 
+/** The page's height under its title bar, and the keyboard's top, both on the phone above. */
+const page = { top: phone.insets.top + 64, height: phone.frame.height - phone.insets.top - 64 };
+const keyboardTop = 300;
+
+/** Lays the form's page out where it is on the phone, then brings the keyboard up. */
+async function keyboardOver(measured: boolean) {
+  if (measured) {
+    // Android measures a view in its window from below the status bar.
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((answer) => answer(0, page.top - phone.insets.top, 412, page.height));
+  }
+  const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  const layout = (node: ReactTestInstance) =>
+    act(async () => {
+      fireEvent(node, 'layout', {
+        persist() {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: page.height } },
+      });
+    });
+  await layout(hosts(avoiding).find((node) => node.props.onLayout)!);
+  await layout(avoiding.findAll((n) => n.props.onLayout).at(-1)!);
+  await act(async () => {
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { screenX: 0, screenY: keyboardTop, width: 412, height: 615 },
+    });
+  });
+  return avoiding;
+}
+
 describe('the keyboard', () => {
   it.each(forms)('leaves $name, its fields and its send, above it', async ({ open }) => {
     renderApp(fakeServices(), phone);
     await screen.findByText('Dialora');
     await open();
     const send = await screen.findByText('ارسال');
-    const page = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    expect(within(page).getByText('ارسال')).toBe(send);
-    // The page under the title bar, 915 - 88 high; the keyboard's top 300 from the window's.
-    await act(async () => {
-      fireEvent(page.findAll((n) => n.props.onLayout).at(-1)!, 'layout', {
-        persist() {},
-        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 827 } },
-      });
-    });
-    await act(async () => {
-      DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, screenY: 300, width: 412, height: 615 },
-      });
-    });
-    expect(clearance(send, 'paddingBottom')).toBeGreaterThanOrEqual(827 - 300);
+    const avoiding = await keyboardOver(false);
+    expect(within(avoiding).getByText('ارسال')).toBe(send);
+    expect(clearance(send, 'paddingBottom')).toBeGreaterThanOrEqual(page.height - keyboardTop);
+  });
+
+  it('counts the status bar into where the page starts, as it is into the keyboard’s top', async () => {
+    renderApp(fakeServices(), phone);
+    await screen.findByText('Dialora');
+    await forms[0].open();
+    const send = await screen.findByText('ارسال');
+    const avoiding = await keyboardOver(true);
+    // The page gives way by the part of it the keyboard covers, counted from the top of the screen.
+    const { paddingBottom } = StyleSheet.flatten(
+      avoiding.findAll((node) => typeof node.type === 'string')[0].props.style,
+    );
+    expect(paddingBottom).toBe(page.top + page.height - keyboardTop);
+    expect(within(avoiding).getByText('ارسال')).toBe(send);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
@@ -20,10 +20,23 @@ async function openSearch() {
 }
 
 describe('the search page', () => {
-  it('opens from the home title bar with its field focused, and back closes it', async () => {
+  it('opens from the home title bar, its field focused once it has come in, and back closes it', async () => {
+    // The mocked TextInput's focus is one mock shared by every field.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     const { routes } = await openSearch();
     expect(routes()).toEqual(['Home', 'Search']);
-    expect(screen.getByLabelText('ابحث عن خدمة').props.autoFocus).toBe(true);
+    const field = screen.getByLabelText('ابحث عن خدمة');
+    expect(field.props.autoFocus).toBeUndefined();
+    expect(focus).not.toHaveBeenCalled();
+    // The native stack says the page has finished coming in.
+    const pages = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+    );
+    fireEvent(pages[pages.length - 1], 'appear');
+    expect(focus.mock.contexts.map((input: TextInput) => input.props.accessibilityLabel)).toEqual([
+      'ابحث عن خدمة',
+    ]);
     goBack();
     expect(routes()).toEqual(['Home']);
   });

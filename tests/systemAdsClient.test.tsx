@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import {
+import mobileAds, {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
@@ -55,8 +55,9 @@ const notRequired: ConsentAnswer = { ads: 'notRequired', privacyOptions: false }
 
 function start(askConsent: () => Promise<ConsentAnswer>) {
   const lines: string[] = [];
+  const client = createSystemAdsClient(askConsent);
   const state = new AdState(
-    createSystemAdsClient(askConsent),
+    client,
     () => {},
     (line) => lines.push(line),
     units,
@@ -64,7 +65,7 @@ function start(askConsent: () => Promise<ConsentAnswer>) {
   state.initState();
   const Banner = state.banner!.View;
   render(<Banner />);
-  return { lines, state };
+  return { lines, state, client };
 }
 
 const bannerRequest = () => screen.UNSAFE_getByType(GoogleBanner).props.requestOptions;
@@ -84,7 +85,8 @@ describe('consent on Android', () => {
     expect(screen.UNSAFE_getByType(GoogleBanner).props.unitId).toBe('banner-unit');
   });
 
-  const info = (status: AdsConsentStatus) => ({ status }) as AdsConsentInfo; // only status is read
+  const info = (status: AdsConsentStatus, canRequestAds: boolean) =>
+    ({ status, canRequestAds }) as AdsConsentInfo; // only these two are read
   const choices = (personalisedAds: boolean) =>
     ({
       storeAndAccessInformationOnDevice: true,
@@ -92,39 +94,70 @@ describe('consent on Android', () => {
       selectPersonalisedAds: personalisedAds,
     }) as AdsConsentUserChoices; // only the purposes personalised ads need
   const failed = new Error('consent-update-failed');
+  const { NOT_REQUIRED, OBTAINED, REQUIRED, UNKNOWN } = AdsConsentStatus;
+  /** No request at all: no banner drawn, no interstitial made, the SDK not started. */
+  const none = null;
 
+  // The status, whether the platform says ads may be requested, the user's purposes where asked,
+  // and the banner's request (the interstitial's is non-personalised whenever one is made).
   it.each([
-    ['not required', () => info(AdsConsentStatus.NOT_REQUIRED), undefined, {}],
-    ['given for personalised ads', () => info(AdsConsentStatus.OBTAINED), true, {}],
+    ['not required', NOT_REQUIRED, true, undefined, {}],
+    ['given for personalised ads', OBTAINED, true, true, {}],
+    ['given without personalised ads', OBTAINED, true, false, nonPersonalised],
+    ['required, not given', REQUIRED, false, undefined, none],
+    ['unknown: offline at the first start, or the form failed', UNKNOWN, false, undefined, none],
     [
-      'given without personalised ads',
-      () => info(AdsConsentStatus.OBTAINED),
-      false,
+      'required again, an earlier answer still standing',
+      REQUIRED,
+      true,
+      undefined,
       nonPersonalised,
     ],
-    ['required and not given', () => info(AdsConsentStatus.REQUIRED), undefined, nonPersonalised],
-    ['unknown', () => info(AdsConsentStatus.UNKNOWN), undefined, nonPersonalised],
-  ])('consent %s', async (_name, answer, personalisedAds, banner) => {
-    jest.mocked(AdsConsent.gatherConsent).mockImplementation(async () => answer());
+    ['unknown, an earlier answer still standing', UNKNOWN, true, undefined, nonPersonalised],
+  ])('consent %s', async (_name, status, canRequestAds, personalisedAds, banner) => {
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(info(status, canRequestAds));
     if (personalisedAds !== undefined) {
       jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(choices(personalisedAds));
     }
-    start(gatherConsent);
+    const { state, lines, client } = start(gatherConsent);
+    await act(() => client.initialize());
     await settle();
-    expect(bannerRequest()).toEqual(banner);
-    // The interstitial's request is non-personalised in every case, as it always was.
-    expect(made[0].options).toEqual(nonPersonalised);
+    if (banner === none) {
+      expect(screen.UNSAFE_queryByType(GoogleBanner)).toBeNull();
+      expect(GoogleInterstitial.createForAdRequest).not.toHaveBeenCalled();
+      expect(mobileAds().initialize).not.toHaveBeenCalled();
+      // Each load fails at once and says why, as where no ad network serves the app.
+      expect(lines).toContain(
+        'Failed to load a banner ad: Ads may not be requested without consent',
+      );
+      expect(state.banner).toBeUndefined();
+    } else {
+      expect(bannerRequest()).toEqual(banner);
+      expect(made[0].options).toEqual(nonPersonalised);
+      expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
+    }
   });
 
   it.each([
-    ['the answer stored from an earlier run', async () => info(AdsConsentStatus.NOT_REQUIRED), {}],
-    ['non-personalised ads when none is stored', () => Promise.reject(failed), nonPersonalised],
+    ['the answer stored from an earlier run', async () => info(NOT_REQUIRED, true), {}],
+    ['no request when none can be read', () => Promise.reject(failed), none],
   ])('falls back to %s when asking fails', async (_name, stored, banner) => {
     jest.mocked(AdsConsent.gatherConsent).mockRejectedValue(failed);
     jest.mocked(AdsConsent.getConsentInfo).mockImplementation(stored);
     start(gatherConsent);
     await settle();
-    expect(bannerRequest()).toEqual(banner);
+    if (banner === none) expect(screen.UNSAFE_queryByType(GoogleBanner)).toBeNull();
+    else expect(bannerRequest()).toEqual(banner);
+  });
+
+  it('asks again at the next start after one that could not', async () => {
+    jest.mocked(AdsConsent.gatherConsent).mockRejectedValueOnce(failed);
+    jest.mocked(AdsConsent.getConsentInfo).mockResolvedValueOnce(info(UNKNOWN, false));
+    await createSystemAdsClient(gatherConsent).initialize();
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValueOnce(info(NOT_REQUIRED, true));
+    await createSystemAdsClient(gatherConsent).initialize();
+    expect(AdsConsent.gatherConsent).toHaveBeenCalledTimes(2);
+    expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the interstitial cycle and its log lines as they were when none is required', async () => {
@@ -165,7 +198,11 @@ describe('consent on Android', () => {
 describe('privacy options on Android', () => {
   const info = (privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus) =>
     // Only the two statuses are read; consent is not required, so no choices are asked for.
-    ({ status: AdsConsentStatus.NOT_REQUIRED, privacyOptionsRequirementStatus }) as AdsConsentInfo;
+    ({
+      status: AdsConsentStatus.NOT_REQUIRED,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus,
+    }) as AdsConsentInfo;
 
   /** A banner loaded now, drawn, and the request it was made with. */
   async function bannerNow(client: AdsClient) {

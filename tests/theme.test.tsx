@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Appearance, Modal, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { KeyValueStore } from '../src/store/KeyValueStore';
 import { storedSettings } from '../src/store/Settings';
@@ -12,6 +12,7 @@ import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 withFakeTimers();
 beforeEach(() => {
   jest.spyOn(StatusBar, 'setBarStyle');
+  jest.spyOn(Appearance, 'setColorScheme');
   jest.mocked(NavigationBar.setStyle).mockClear();
   jest.mocked(setBackgroundColorAsync).mockClear();
 });
@@ -36,14 +37,25 @@ const buttonColor = () =>
     .backgroundColor;
 
 const lastBars = () => ({
+  nightMode: jest.mocked(Appearance.setColorScheme).mock.lastCall?.[0],
   status: jest.mocked(StatusBar.setBarStyle).mock.lastCall?.[0],
   navigation: jest.mocked(NavigationBar.setStyle).mock.lastCall?.[0],
   window: jest.mocked(setBackgroundColorAsync).mock.lastCall?.[0],
 });
 
 describe('the dark theme', () => {
-  const light = { status: 'light-content', navigation: 'dark', window: palette.page };
-  const dark = { status: 'dark-content', navigation: 'light', window: darkPalette.page };
+  const light = {
+    nightMode: 'light',
+    status: 'light-content',
+    navigation: 'dark',
+    window: palette.page,
+  };
+  const dark = {
+    nightMode: 'dark',
+    status: 'dark-content',
+    navigation: 'light',
+    window: darkPalette.page,
+  };
 
   it.each([
     ['a stored true', '{"darkMode":true}', darkPalette.primary, dark],
@@ -77,6 +89,30 @@ describe('the dark theme', () => {
     expect(buttonColor()).toBe(palette.primary);
     await waitFor(() => expect(JSON.parse(container.text!)).toEqual({ darkMode: false }));
   });
+
+  // A sheet's window takes its navigation bar from the activity's night mode, and its status bar
+  // from the activity's: both must be the new theme's by the time it opens.
+  it.each([
+    ['dark, from light', '{"darkMode":false}', dark],
+    ['light, from dark', '{"darkMode":true}', light],
+  ])(
+    'gives a sheet opened after a switch to %s the bars of its theme',
+    async (_case, text, bars) => {
+      const { navigation } = await appOver(text);
+      fireEvent.press(screen.getByLabelText('فتح القائمة'));
+      await waitFor(() => expect(drawerOpen(navigation())).toBe(true));
+      settle();
+      fireEvent.press(screen.getByRole('switch', { name: 'الوضع الليلي' }));
+      fireEvent.press(screen.getByText('الصفحة الرئيسية'));
+      await waitFor(() => expect(drawerOpen(navigation())).toBe(false));
+      fireEvent.press(screen.getByText('خدمات جيزي'));
+      await screen.findByText('الإطلاع على الرصيد');
+      settle();
+      fireEvent(screen.getByText('الإطلاع على الرصيد'), 'longPress');
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      expect(lastBars()).toEqual(bars);
+    },
+  );
 
   it('draws every text in a colour of its theme, never the black a bare Text gets', async () => {
     const { navigation } = await appOver('{"darkMode":true}');

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, type Insets, type ViewStyle } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../src/ui/tokens';
+import { contains, intersect, layOut, type Box } from './androidLayout';
 import { fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 
@@ -10,7 +11,6 @@ withFakeTimers();
 
 // Written out here rather than read from the app's tokens: Material's and Android's minimum.
 const finger = 48;
-const icon = 24;
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
@@ -30,21 +30,10 @@ function guardOf(host: ReactTestInstance): ReactTestInstance {
   throw new Error('nothing guards this control');
 }
 
-/** How far a control takes touches, and how it ripples. */
-function touchOf(host: ReactTestInstance) {
-  const pressable = pressableOf(host);
-  const { style, hitSlop = {}, android_ripple: ripple, pressColor } = pressable.props;
-  const flat: ViewStyle = StyleSheet.flatten(
-    typeof style === 'function' ? style({ pressed: false, hovered: false }) : style,
-  );
-  const slop: Insets = hitSlop;
-  const drawn = typeof flat?.minHeight === 'number' ? flat.minHeight : 0;
-  return {
-    height: drawn + (slop.top ?? 0) + (slop.bottom ?? 0),
-    slop,
-    ripple,
-    color: pressColor ?? ripple.color,
-  };
+/** How a control ripples. */
+function rippleOf(host: ReactTestInstance) {
+  const { android_ripple: ripple, pressColor } = pressableOf(host).props;
+  return { ripple, color: pressColor ?? ripple.color };
 }
 
 async function openMenu(name: string, firstEntry: RegExp) {
@@ -55,54 +44,107 @@ async function openMenu(name: string, firstEntry: RegExp) {
   return services;
 }
 
-describe('touch targets', () => {
-  it('give the title bar buttons a finger of touch around their icon, and a round ripple', async () => {
+// A small phone, held upright.
+const phone = { width: 360, height: 640 };
+
+/** The 48 x 48 square around a control's middle, as far as the window reaches. */
+function fingerAround(box: Box, window: Box): Box {
+  const x = box.x + box.width / 2 - finger / 2;
+  const y = box.y + box.height / 2 - finger / 2;
+  return intersect({ x, y, width: finger, height: finger }, window);
+}
+
+/** Where a touch reaches the control on a phone, and the finger's square it must take. */
+async function reachOf(control: ReactTestInstance) {
+  const layout = await layOut(screen.UNSAFE_root, phone);
+  return { reach: layout.reach(control), finger: fingerAround(layout.box(control), layout.window) };
+}
+
+async function openForm() {
+  await openMenu('خدمات موبيليس', /الإطلاع على الرصيد/);
+  settle();
+  fireEvent.press(button(' خدمة فليكسي'));
+  settle();
+  fireEvent.changeText(await screen.findByLabelText('رقم الهاتف'), '0661223344');
+  fireEvent.changeText(screen.getByLabelText('المبلغ'), '100');
+}
+
+const inSheet = () => within(screen.UNSAFE_getByType(Modal));
+
+const openConfirmation = async () => {
+  await openForm();
+  fireEvent.press(button('ارسال'));
+  settle();
+};
+
+const openCodeSheet = async () => {
+  await openMenu('خدمات جيزي', /الإطلاع على الرصيد/);
+  settle();
+  fireEvent(button(/الإطلاع على الرصيد/), 'longPress');
+  settle();
+};
+
+const openDrawer = async () => {
+  renderApp(fakeServices());
+  fireEvent.press(await screen.findByRole('button', { name: 'فتح القائمة' }));
+};
+
+const home = async () => void renderApp(fakeServices());
+
+const controls: { name: string; open: () => Promise<unknown>; control: () => ReactTestInstance }[] =
+  [
+    { name: 'the drawer button', open: home, control: () => button('فتح القائمة') },
+    { name: 'the search button', open: home, control: () => button('بحث') },
+    { name: 'send', open: openForm, control: () => button('ارسال') },
+    { name: 'an entry', open: openCodeSheet, control: () => button(/الإطلاع على الرصيد/) },
+    { name: 'a drawer row', open: openDrawer, control: () => button('الصفحة الرئيسية') },
+    {
+      name: 'the switch',
+      open: openDrawer,
+      control: () => screen.getByRole('switch', { name: 'الوضع الليلي' }),
+    },
+    ...[
+      { sheet: 'confirmation', open: openConfirmation, buttons: ['تأكيد', 'إلغاء'] },
+      { sheet: 'code sheet', open: openCodeSheet, buttons: ['نسخ الرمز', 'اتصال'] },
+    ].flatMap(({ sheet, open, buttons }) =>
+      buttons.map((name) => ({
+        name: `the ${sheet}'s ${name}`,
+        open,
+        control: () => inSheet().getByRole('button', { name }),
+      })),
+    ),
+  ];
+
+describe('touch targets, laid out as on a phone', () => {
+  it.each(controls)('take a touch anywhere in a finger around $name', async ({ open, control }) => {
+    await open();
+    const { reach, finger: square } = await reachOf(await waitFor(control));
+    expect({ reach, contains: contains(reach, square) }).toEqual({ reach, contains: true });
+  });
+
+  it("give the title bar buttons a round ripple in the bar's colour", async () => {
     renderApp(fakeServices());
-    const menu = touchOf(await screen.findByRole('button', { name: 'فتح القائمة' }));
+    const bar = [
+      rippleOf(await screen.findByRole('button', { name: 'فتح القائمة' })),
+      rippleOf(button('بحث')),
+    ];
     fireEvent.press(screen.getByText('خدمات جيزي'));
-    const back = touchOf(await screen.findByRole('button', { name: 'رجوع' }));
-    for (const bar of [menu, back]) {
-      for (const side of ['top', 'bottom', 'left', 'right'] as const) {
-        expect(icon + 2 * (bar.slop[side] ?? 0)).toBeGreaterThanOrEqual(finger);
-      }
-      expect(bar.ripple).toMatchObject({ borderless: true, radius: 20 });
+    bar.push(rippleOf(await screen.findByRole('button', { name: 'رجوع' })));
+    for (const icon of bar) {
+      expect(icon.ripple).toMatchObject({ borderless: true, radius: 20 });
       // The ripple shows on the bar's colour, as white on the light theme's blue.
-      expect(bar.color).toBe(palette.onPrimaryRipple);
+      expect(icon.color).toBe(palette.onPrimaryRipple);
     }
   });
 
-  it.each([
-    ['send', 'ارسال'],
-    ['the confirmation', 'تأكيد'],
-    ['its cancel', 'إلغاء'],
-  ])('take a touch a finger tall at %s, with a ripple inside it', async (_case, name) => {
-    await openMenu('خدمات موبيليس', /الإطلاع على الرصيد/);
-    settle();
-    fireEvent.press(button(' خدمة فليكسي'));
-    settle();
-    fireEvent.changeText(await screen.findByLabelText('رقم الهاتف'), '0661223344');
-    fireEvent.changeText(screen.getByLabelText('المبلغ'), '100');
-    if (name !== 'ارسال') {
-      fireEvent.press(button('ارسال'));
-      settle();
-    }
-    const where = name === 'ارسال' ? screen : within(screen.UNSAFE_getByType(Modal));
-    const touch = touchOf(where.getByRole('button', { name }));
-    expect(touch.height).toBeGreaterThanOrEqual(finger);
-    expect(touch.ripple.borderless).toBeFalsy();
-  });
-
-  it('leave rows as they are: entries, drawer rows and the switch are a finger tall', async () => {
+  it('ripple inside rows: entries, drawer rows and the switch', async () => {
     renderApp(fakeServices());
     fireEvent.press(await screen.findByRole('button', { name: 'فتح القائمة' }));
     const rows = [
       await screen.findByRole('button', { name: 'الصفحة الرئيسية' }),
       screen.getByRole('switch', { name: 'الوضع الليلي' }),
     ];
-    for (const row of rows) {
-      expect(touchOf(row).height).toBeGreaterThanOrEqual(finger);
-      expect(touchOf(row).ripple).toEqual({ color: palette.ripple });
-    }
+    for (const row of rows) expect(rippleOf(row).ripple).toEqual({ color: palette.ripple });
   });
 });
 

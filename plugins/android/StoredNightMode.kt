@@ -12,7 +12,9 @@ import org.json.JSONObject
  * The app's own dark setting as the night mode of its window, so the window and the splash
  * follow the app rather than the phone. The setting is `darkMode` in the store the JS side keeps
  * (velmaro-store.json in the documents directory, or its .tmp while a write is being renamed);
- * as there, only a stored true is dark.
+ * as there, only a stored true is dark. It is the process's default night mode, which the JS side
+ * changes with the setting (React Native's Appearance.setColorScheme): every window made after,
+ * a sheet's dialog too, takes its navigation bar's appearance from it.
  */
 object StoredNightMode {
   private const val STORE = "velmaro-store.json"
@@ -31,8 +33,9 @@ object StoredNightMode {
   /** Before super.onCreate, so the splash and the first frame are drawn in the stored mode. */
   fun applyTo(activity: AppCompatActivity) {
     val dark = storedDark(activity)
-    activity.delegate.localNightMode =
+    AppCompatDelegate.setDefaultNightMode(
       if (dark) AppCompatDelegate.MODE_NIGHT_YES else AppCompatDelegate.MODE_NIGHT_NO
+    )
     rememberForSplash(activity, dark)
   }
 

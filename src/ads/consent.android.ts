@@ -8,8 +8,11 @@ import {
 
 import type { AdRequest } from './AdsClient';
 
-/** What the user's consent allows the ad requests. */
-export type AdConsent = 'notRequired' | 'personalised' | 'nonPersonalised';
+/** What the user's consent allows the ad requests; `noAds`: no request may be made at all. */
+export type AdConsent = 'notRequired' | 'personalised' | 'nonPersonalised' | 'noAds';
+
+/** The consents under which ads are requested. */
+export type RequestConsent = Exclude<AdConsent, 'noAds'>;
 
 /** What the consent platform answers. */
 export interface ConsentAnswer {
@@ -19,7 +22,7 @@ export interface ConsentAnswer {
 }
 
 /** A request as consent allows it: non-personalised where consent was needed and not given. */
-export function requestUnder(consent: AdConsent, request: AdRequest): AdRequest {
+export function requestUnder(consent: RequestConsent, request: AdRequest): AdRequest {
   return consent === 'nonPersonalised' ? { ...request, nonPersonalizedAds: true } : request;
 }
 
@@ -30,23 +33,30 @@ const personalises = (choices: AdsConsentUserChoices) =>
   choices.createAPersonalisedAdsProfile &&
   choices.selectPersonalisedAds;
 
-async function consentFrom(status: AdsConsentStatus): Promise<AdConsent> {
+/**
+ * The platform's own word decides whether ads may be requested at all (`canRequestAds`): the
+ * status alone does not say, and where consent is required and not given, or not known yet (a
+ * first start offline, a form that failed), it says no.
+ */
+async function consentFrom({ status, canRequestAds }: AdsConsentInfo): Promise<AdConsent> {
+  if (!canRequestAds) return 'noAds';
   if (status === AdsConsentStatus.NOT_REQUIRED) return 'notRequired';
   if (status !== AdsConsentStatus.OBTAINED) return 'nonPersonalised';
   return personalises(await AdsConsent.getUserChoices()) ? 'personalised' : 'nonPersonalised';
 }
 
 const answerFrom = async (info: AdsConsentInfo): Promise<ConsentAnswer> => ({
-  ads: await consentFrom(info.status),
+  ads: await consentFrom(info),
   privacyOptions:
     info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
 });
 
 /**
  * Asks Google's User Messaging Platform, which shows its consent form only where consent is
- * required and not yet given. It needs the activity, so it is asked once the first page is up.
- * When asking fails (offline, say), the answer stored from an earlier run stands; with none,
- * requests are non-personalised.
+ * required and not yet given. It needs the activity, so it is asked once the first page is up, at
+ * every start: one that could not ask, or whose form was not answered, asks again at the next.
+ * When asking fails (offline, say), the answer stored from an earlier run stands; with none to
+ * read, no ad is requested.
  */
 export async function gatherConsent(): Promise<ConsentAnswer> {
   try {
@@ -55,7 +65,7 @@ export async function gatherConsent(): Promise<ConsentAnswer> {
     try {
       return await answerFrom(await AdsConsent.getConsentInfo());
     } catch {
-      return { ads: 'nonPersonalised', privacyOptions: false };
+      return { ads: 'noAds', privacyOptions: false };
     }
   }
 }

@@ -23,6 +23,7 @@ import {
   showPrivacyOptionsForm,
   type AdConsent,
   type ConsentAnswer,
+  type RequestConsent,
 } from './consent';
 
 function toAdError(error: unknown): AdError {
@@ -32,6 +33,9 @@ function toAdError(error: unknown): AdError {
   };
   return adError(code, message);
 }
+
+// What a load answers where the consent platform says no ad may be requested.
+const noConsent = adError('no-consent', 'Ads may not be requested without consent');
 
 // The banner's request has nothing set, unless consent asks for non-personalised ads.
 const bannerRequest: AdRequest = { nonPersonalizedAds: false };
@@ -70,8 +74,9 @@ function loadInterstitial(unitId: string, request: AdRequest, callback: Intersti
 /**
  * Google Mobile Ads on Android. Consent is asked once the first page is up (by initialize or the
  * home page's first load, whichever comes first), before the SDK starts and before any ad
- * request: every load waits for the answer. Where the answer says so, the privacy options form
- * is offered; the choice made there holds for the requests after it. The SDK reports a failed
+ * request: every load waits for the answer. Where the answer is that no ad may be requested, the
+ * SDK is not started and every load fails at once. Where the answer says so, the privacy options
+ * form is offered; the choice made there holds for the requests after it. The SDK reports a failed
  * show as an ERROR after show().
  */
 export function createSystemAdsClient(
@@ -97,10 +102,10 @@ export function createSystemAdsClient(
     onLoaded: () => void;
     onFailed: (error: AdError) => void;
   }) {
-    const [given, setGiven] = useState<AdConsent>();
+    const [given, setGiven] = useState<RequestConsent>();
     useEffect(() => {
       let mounted = true;
-      void consent().then((answer) => mounted && setGiven(answer));
+      void consent().then((answer) => mounted && answer !== 'noAds' && setGiven(answer));
       return () => {
         mounted = false;
       };
@@ -118,7 +123,10 @@ export function createSystemAdsClient(
   }
 
   return {
-    initialize: () => (started ??= consent().then(() => mobileAds().initialize())),
+    initialize: () =>
+      (started ??= consent().then((given) =>
+        given === 'noAds' ? undefined : mobileAds().initialize(),
+      )),
 
     loadBanner(unitId, size, listener) {
       const bannerSize =
@@ -137,13 +145,15 @@ export function createSystemAdsClient(
         dispose: () => {}, // the view releases the native ad when it unmounts
         toString: () => `BannerAd(${unitId})`,
       };
+      void consent().then((given) => given === 'noAds' && listener.failedToLoad(ad, noConsent));
       return ad;
     },
 
     loadInterstitial(unitId, request, callback) {
-      void consent().then((given) =>
-        loadInterstitial(unitId, requestUnder(given, request), callback),
-      );
+      void consent().then((given) => {
+        if (given === 'noAds') callback.failedToLoad(noConsent);
+        else loadInterstitial(unitId, requestUnder(given, request), callback);
+      });
     },
 
     privacyOptions: {

@@ -54,6 +54,9 @@ function ScreenGate({ first, children }: { first?: boolean; children: ReactNode 
 
 // React Navigation's title bar buttons take touches 16 dp around them and ripple in a circle
 // (borderless, radius 20); the app gives the ripple its colour on the bar, and the press its gate.
+// The gate's guard is a native view (it has responder handlers), and Android never hands a child a
+// touch outside its native parent's box: the guard takes the button's slop too.
+const headerButtonSlop = { top: 16, right: 16, bottom: 16, left: 16 };
 
 function BackButton(props: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
@@ -78,7 +81,7 @@ function DrawerButton() {
   const gate = useScreenPressGate({ first: true });
   const { guard, press } = useGatedPress(() => navigation.openDrawer(), undefined, gate);
   return (
-    <View {...guard}>
+    <View {...guard} hitSlop={headerButtonSlop}>
       <HeaderButton
         accessibilityLabel={labels.openMenu}
         pressColor={colors.onPrimaryRipple}
@@ -92,15 +95,19 @@ function DrawerButton() {
 
 function SearchButton() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  const gate = useScreenPressGate({ first: true });
   const colors = useColors();
+  const gate = useScreenPressGate({ first: true });
+  const { guard, press } = useGatedPress(() => navigation.navigate('Search'), undefined, gate);
   return (
-    <HeaderButton
-      accessibilityLabel={labels.search}
-      onPress={() => gate() && navigation.navigate('Search')}
-    >
-      <Icon name="search" color={colors.onPrimary} />
-    </HeaderButton>
+    <View {...guard} hitSlop={headerButtonSlop}>
+      <HeaderButton
+        accessibilityLabel={labels.search}
+        pressColor={colors.onPrimaryRipple}
+        onPress={press.onPress}
+      >
+        <Icon name="search" color={colors.onPrimary} />
+      </HeaderButton>
+    </View>
   );
 }
 

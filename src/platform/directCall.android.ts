@@ -1,6 +1,6 @@
-import { requireNativeModule } from 'expo';
 import { PermissionsAndroid } from 'react-native';
 
+import { directCallModule } from './directCallModule';
 import type { DirectCall } from './platform';
 
 const permission = PermissionsAndroid.PERMISSIONS.CALL_PHONE;
@@ -11,9 +11,13 @@ async function mayCall(): Promise<boolean> {
 }
 
 export const directCall: DirectCall = {
-  available: true,
+  // Without telephony (a Wi-Fi tablet) no call can be placed: the forms go to the dialer instead,
+  // and the user is never asked for a permission that would do nothing.
+  get available() {
+    return directCallModule().canCall();
+  },
   async call(number) {
     if (!(await mayCall())) return false;
-    return requireNativeModule<DirectCall>('DirectCall').call(number);
+    return directCallModule().call(number);
   },
 };

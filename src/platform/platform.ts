@@ -7,6 +7,8 @@ export interface Launcher {
    * from pages and apps alike, without a word.
    */
   readonly dialsServiceCodes: boolean;
+  /** False where nothing on the device opens tel: links (a tablet without a dialer). */
+  readonly dials?: boolean;
 }
 
 /** Places a call at once, without the dialer. Answers whether the call was placed. */

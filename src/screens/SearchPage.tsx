@@ -1,12 +1,14 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { codeOf } from '../catalogue/catalogue';
 import { searchEntries } from '../catalogue/searchEntries';
 import { entryLink } from '../navigation/addresses';
+import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { entries } from '../operators/entries';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
+import type { FieldHandle } from '../ui/contracts';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
@@ -25,6 +27,9 @@ export function SearchPage() {
   const colors = useColors();
   const codeSheet = useEntrySheet('Search');
   const run = useRunEntry(codeSheet.show);
+  const field = useRef<FieldHandle>(null);
+  // Once the page has come in, as a form's first field: the keyboard does not slide in with it.
+  useFocusWhenOpened(() => field.current?.focus());
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchEntries(entries, query), [query]);
   const asked = query.trim() !== '';
@@ -33,13 +38,13 @@ export function SearchPage() {
       <Scroller contentStyle={styles.page} avoidKeyboard readable>
         <Box style={styles.field}>
           <OutlinedField
+            ref={field}
             label={search.field}
             keyboard="text"
             value={query}
             onChangeText={setQuery}
             // The results follow the typing: the key only puts the keyboard away.
             returnKey="search"
-            autoFocus
           />
         </Box>
         {/* Read out as it changes, so a screen reader hears what the typing found. */}

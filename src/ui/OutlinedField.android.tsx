@@ -30,7 +30,6 @@ export function OutlinedField({
   value,
   onChangeText,
   keyboard,
-  autoFocus,
   returnKey,
   onSubmit,
   description,
@@ -99,7 +98,6 @@ export function OutlinedField({
         returnKeyType={returnKey}
         submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={onSubmit}
-        autoFocus={autoFocus}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The outline is the field's border: no underline of the system's inside it.

@@ -13,7 +13,7 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
   return (
-    <View {...guard}>
+    <View {...guard} hitSlop={buttonHitSlop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -37,7 +37,11 @@ export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonP
   );
 }
 
-/** Drawn shorter than a finger: it takes touches a little above and below itself too. */
+/**
+ * Drawn shorter than a finger: it takes touches a little above and below itself too. The guard
+ * around it takes the same slop: a view with responder handlers is a native view, and Android
+ * never hands a child a touch outside its native parent's box.
+ */
 export const buttonHitSlop = {
   top: Math.max(0, (metrics.touchTarget - m.minHeight) / 2),
   bottom: Math.max(0, (metrics.touchTarget - m.minHeight) / 2),

@@ -41,8 +41,10 @@ export function Scroller({
  */
 function AboveKeyboard({ children }: { children: ReactNode }) {
   const frame = useRef<View>(null);
-  // How far below the window's top the page starts (the title bar, the status bar): the
-  // keyboard's top is given from the window's.
+  const { top: statusBar } = useSafeAreaInsets();
+  // How far below the status bar the page starts (the title bar): Android measures a view in its
+  // window from below the status bar (React Native takes the visible frame's top off), while the
+  // keyboard's top is given from the top of the screen, so the status bar is counted in here.
   const [top, setTop] = useState(0);
   return (
     <View
@@ -50,7 +52,11 @@ function AboveKeyboard({ children }: { children: ReactNode }) {
       onLayout={() => frame.current?.measureInWindow((_x, y) => setTop(y))}
       style={styles.fill}
     >
-      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={top} style={styles.fill}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        keyboardVerticalOffset={top + statusBar}
+        style={styles.fill}
+      >
         {children}
       </KeyboardAvoidingView>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from './colors';
 import type { SheetProps } from './contracts';
@@ -10,7 +10,11 @@ import { metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 import { useReducedMotion } from './useReducedMotion';
 
-/** A sheet in a dialog of its own, over a dimmed app that it leaves edge to edge. */
+/**
+ * A sheet in a dialog of its own, over a dimmed app that it leaves edge to edge. It is never taller
+ * than the window below the status bar: a sheet that does not fit (a phone held sideways, a large
+ * font) scrolls, so its buttons can always be reached.
+ */
 export function Sheet({ sheet, label, children }: SheetProps) {
   const colors = useColors();
   const still = useReducedMotion();
@@ -28,17 +32,22 @@ export function Sheet({ sheet, label, children }: SheetProps) {
         navigationBarTranslucent
         onRequestClose={() => sheet.close()}
       >
-        <View style={[styles.fill, { backgroundColor: colors.scrim }]}>
+        <SafeEdges
+          edges={{ top: 'additive' }}
+          style={[styles.fill, { backgroundColor: colors.scrim }]}
+        >
           <Outside onClose={() => sheet.close()} />
           <SafeEdges
             edges={{ bottom: 'additive', left: 'additive', right: 'additive' }}
             style={[styles.sheet, { backgroundColor: colors.sheet }]}
           >
-            <View accessibilityLabel={label} accessibilityViewIsModal>
-              {children}
-            </View>
+            <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+              <View accessibilityLabel={label} accessibilityViewIsModal>
+                {children}
+              </View>
+            </ScrollView>
           </SafeEdges>
-        </View>
+        </SafeEdges>
       </Modal>
     </PressGateContext.Provider>
   );
@@ -61,8 +70,11 @@ function Outside({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // It shrinks to the window, and its content scrolls inside it.
   sheet: {
+    flexShrink: 1,
     borderTopLeftRadius: metrics.sheet.radius,
     borderTopRightRadius: metrics.sheet.radius,
   },
+  content: { flexGrow: 0 },
 });

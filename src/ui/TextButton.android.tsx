@@ -10,7 +10,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
   return (
-    <View {...guard}>
+    <View {...guard} hitSlop={buttonHitSlop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

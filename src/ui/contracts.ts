@@ -149,11 +149,6 @@ export interface OutlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
-  /**
-   * Android: takes the focus, with the keyboard up, as its page opens. On the web the page stack
-   * gives a page's focus to its first field (docs/accessibility.md).
-   */
-  autoFocus?: boolean;
   /** What the keyboard's action key says: on to the next field, or send the form. */
   returnKey: 'next' | 'send' | 'search';
   /** The keyboard's action key, or Enter, has been pressed; without it the key only puts the keyboard away. */
