@@ -270,7 +270,7 @@ describe('history', () => {
     const { page } = await app.open();
     const tapThenBack = (text) =>
       page.evaluate((label) => {
-        [...document.querySelectorAll('button')]
+        [...document.querySelectorAll('.tappable')]
           .find((node) => node.textContent.trim() === label)
           .click();
         history.back();
@@ -319,7 +319,7 @@ describe('keyboard', () => {
     await page
       .locator('[data-testid="entry-title"]:visible')
       .first()
-      .locator('xpath=ancestor::button[1]')
+      .locator('xpath=ancestor::a[1]')
       .focus();
     await page.keyboard.press('Enter');
     await until(() => seen.tel.length === 1, 'the tel request');

@@ -40,7 +40,7 @@ export async function start(distDir = 'dist') {
       page.on('console', (message) => seen.console.push(message.text()));
       page.on('pageerror', (error) => seen.errors.push(error.message));
       await page.goto(origin + path);
-      // The page drawn at build time stands in until the app has taken it over.
+      // Until the page's script has run, and the app has brought the page to life where it must.
       await page.waitForSelector('html[data-started]', { state: 'attached' });
       seen.windowOpened = () => page.evaluate(() => window.__opened);
       return { page, seen };
@@ -64,6 +64,9 @@ export function recordDials() {
     event.preventDefault();
   });
 }
+
+/** The layer the history's entry shows over its page: `drawer`, `sheet`, or null for none. */
+export const layerOf = (page) => page.evaluate(() => history.state?.velmaro?.layer ?? null);
 
 /** A page that has just appeared takes no presses for a transition's length: wait as a person would. */
 export const settle = (page) => page.waitForTimeout(400);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
+import { layerOf, recordDials, settle, start, until } from './browser.mjs';
 
 const store = 'velmaro-store.json';
 
@@ -28,7 +28,7 @@ async function phone(path = '/', stored) {
 /** The favourites on the home page, top to bottom. */
 const onHome = (page) =>
   page
-    .locator('[data-place="home"] [data-testid="entry-title"]:visible')
+    .locator('[data-page="home"] [data-testid="entry-title"]:visible')
     .evaluateAll((titles) => titles.map((title) => title.textContent));
 
 const sheet = (page) => page.locator('dialog[open]');
@@ -61,23 +61,24 @@ describe('favourites', () => {
     await page.waitForSelector('html[data-started]', { state: 'attached' });
     await settle(page);
     assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
-    await page.getByRole('button', { name: 'الإطلاع على الرصيد', exact: true }).click();
+    await page.getByRole('link', { name: 'الإطلاع على الرصيد', exact: true }).click();
     await until(async () => (await dialled()).length === 1, 'the tel: link');
     assert.deepEqual(await dialled(), ['tel:*710%23']);
     await context.close();
   });
 
-  it('show in the order added; a form opens over its menu; an id the tables lack is dropped', async () => {
+  it('show in the order added; back from a form leads home; an id the tables lack is dropped', async () => {
     const favourites = ['mobilis.forward-calls', 'djezy.gone', 'oreedo.balance'];
     const { context, page, seen } = await phone(
       '/',
       JSON.stringify({ darkMode: false, favourites }),
     );
     assert.deepEqual(await onHome(page), [' تحويل المكالمات الى رقم آخر', 'معرفة الرصيد']);
-    await page.getByRole('button', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
+    await page.getByRole('link', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mobilis/tronsf');
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/mobilis');
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(await onHome(page), [' تحويل المكالمات الى رقم آخر', 'معرفة الرصيد']);
     assert.deepEqual(seen.errors, []);
     assert.deepEqual(
       seen.console.filter((line) => line.includes('favourites')),
@@ -114,7 +115,7 @@ describe('favourites', () => {
     await page.getByLabel(' رقم الهاتف المراد التحويل إليه').waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/mobilis');
-    assert.deepEqual(await page.evaluate(() => history.state.stack), ['Mobilis']);
+    assert.equal(await layerOf(page), null);
     await context.close();
   });
 

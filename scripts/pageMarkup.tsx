@@ -49,24 +49,32 @@ export interface PageMarkup {
   readonly body: string;
 }
 
-function drawn(
-  name: PageName | 'home',
-  title: string,
-  live: boolean,
-  frame: ReactNode,
-): PageMarkup {
+/** What the page's script knows of a page: whether it needs the app, and starts afresh. */
+interface Kept {
+  readonly live: boolean;
+  readonly fresh: boolean;
+}
+
+function drawn(name: PageName | 'home', title: string, kept: Kept, frame: ReactNode): PageMarkup {
+  const address = addressOf(name);
   const body = renderToString(
     <ServicesProvider value={services}>
       <div
         style={pageSlot}
-        {...{ [attributes.place]: 'page', [attributes.page]: name, [attributes.title]: title }}
-        {...(live && { [attributes.live]: '' })}
+        {...{
+          [attributes.place]: 'page',
+          [attributes.page]: name,
+          [attributes.address]: address,
+          [attributes.title]: title,
+        }}
+        {...(kept.live && { [attributes.live]: '' })}
+        {...(kept.fresh && { [attributes.fresh]: '' })}
       >
         {frame}
       </div>
     </ServicesProvider>,
   );
-  return { name, address: addressOf(name), title, body };
+  return { name, address, title, body };
 }
 
 // What the theme script is called with, typed by its function so tsc checks the call.
@@ -81,9 +89,14 @@ const storedTheme: Parameters<typeof applyStoredTheme> = [
 export const pageMarkup = () => ({
   pages: [
     // Home is the app's too: its favourites and its ads.
-    drawn('home', tabTitle(), true, <HomeFrame />),
+    drawn('home', tabTitle(), { live: true, fresh: false }, <HomeFrame />),
     ...pages.map((page) =>
-      drawn(page.name, tabTitle(page.title), page.live === true, <PageFrame page={page} />),
+      drawn(
+        page.name,
+        tabTitle(page.title),
+        { live: page.kind === 'form' || page.kind === 'search', fresh: page.kind === 'form' },
+        <PageFrame page={page} />,
+      ),
     ),
   ],
   appFailure: renderToStaticMarkup(<AppFailure />),

@@ -20,10 +20,11 @@ export interface Page {
   readonly titleSize?: number;
   readonly titleAtStart?: boolean;
   /**
-   * It keeps state of its own (what is typed): on the web, where every page is drawn at build
-   * time, the app brings it to life once loaded; the others stay as drawn, plain links.
+   * What it is. A form and the search keep state of their own (what is typed): on the web, where
+   * every page is drawn at build time, the app brings them to life once loaded, the others stay
+   * as drawn, plain links; and a form starts afresh on every visit.
    */
-  readonly live?: boolean;
+  readonly kind: 'menu' | 'form' | 'search' | 'about';
   readonly render: () => ReactElement;
 }
 
@@ -41,21 +42,23 @@ export const pages: readonly Page[] = [
       name: menu.name,
       title: menu.title,
       headerColor: menu.accent,
+      kind: 'menu',
       render: () => <MenuPage menu={menu} />,
     },
     ...formsOf(menu).map((form): Page => ({
       name: form.name,
       title: form.title,
-      live: true,
+      kind: 'form',
       render: () => <FormPage form={form} />,
     })),
   ]),
-  { name: 'Search', title: titles.search, live: true, render: () => <SearchPage /> },
+  { name: 'Search', title: titles.search, kind: 'search', render: () => <SearchPage /> },
   {
     name: 'AboutAppPage',
     title: titles.about,
     titleSize: typeScale.displayLarge,
     titleAtStart: true,
+    kind: 'about',
     render: () => <AboutAppPage />,
   },
 ];

@@ -8,11 +8,7 @@ import type { Pages } from './navigationContracts';
 export function usePages(): Pages {
   return useMemo(
     () => ({
-      // Every page has its own address: the one asked for last is the one to show.
-      open: (...names) => {
-        const last = names.at(-1);
-        if (last !== undefined) pageApi().go(addressOf(last));
-      },
+      open: (name) => pageApi().go(addressOf(name)),
       back: () => pageApi().back(),
     }),
     [],

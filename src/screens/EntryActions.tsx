@@ -1,6 +1,5 @@
 import type { ServiceTile } from '../catalogue/catalogue';
 import { usePages } from '../navigation/usePages';
-import { entryById } from '../operators/entries';
 import { useServices } from '../services';
 import { maxFavourites } from '../store/Favourites';
 import { Box } from '../ui/Box';
@@ -25,19 +24,15 @@ export function EntryActions({ tile, sheet }: { tile: ServiceTile; sheet: SheetL
   const pages = usePages();
   const colors = useColors();
   const kept = useFavouriteIds();
-  const entry = entryById(tile.id);
   const { action } = tile;
   const favourite = kept.includes(tile.id);
   return (
     <Box style={styles.actions}>
-      {'open' in action && entry !== undefined ? (
+      {'open' in action ? (
         <RaisedButton
           label={buttons.open}
           icon={{ name: 'edit', size: metrics.raisedButton.iconSize }}
-          onPress={() => {
-            pages.open(entry.menu.name, action.open.name);
-            sheet.close();
-          }}
+          onPress={() => sheet.close(() => pages.open(action.open.name))}
         />
       ) : null}
       {favourite ? (

@@ -23,6 +23,10 @@ export const attributes = {
   page: 'data-page',
   /** On a page that needs the app to work (it has state of its own): the page loads it at once. */
   live: 'data-live',
+  /** On a page that starts afresh on every visit, a step back or forward to it included (a form). */
+  fresh: 'data-fresh',
+  /** On a page's element: its own address, which home, drawn for one the app lacks, corrects. */
+  address: 'data-address',
   /** On a page's element: the tab's title while it is shown. */
   title: 'data-title',
   /** On the element the app draws a part of the page into: its name (`Island`). */

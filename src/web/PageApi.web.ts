@@ -36,10 +36,7 @@ export interface PageApi {
   readonly page: ShownPage;
   /** What is on top: the page, the drawer or a sheet. */
   readonly top: Place;
-  /**
-   * Goes to a page of the app, as following a link to it does. From a sheet the page takes the
-   * sheet's history entry: back from it leads to the page the sheet was over.
-   */
+  /** Goes to a page of the app, as following a link to it does. */
   go(address: string): void;
   /** One step back: the sheet or the drawer on top closes, or the page before comes back. */
   back(): void;

@@ -35,7 +35,7 @@ function islandsOf(page: ShownPage, api: PageApi): Partial<Record<Island, ReactN
     };
   }
   const own = pages.find((candidate) => candidate.name === page.name);
-  return own?.live ? { page: own.render() } : {};
+  return own?.kind === 'form' || own?.kind === 'search' ? { page: own.render() } : {};
 }
 
 const placeOf: Record<Island, Place> = { page: 'page', drawer: 'drawer' };

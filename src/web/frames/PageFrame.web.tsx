@@ -53,9 +53,9 @@ export function PageFrame({ page }: { page: Page }) {
       <main style={pageContent} {...{ [attributes.island]: 'page' }}>
         {page.render()}
       </main>
-      {page.live ? (
+      {page.kind === 'form' || page.kind === 'search' ? (
         <noscript>
-          <p style={noteStyle}>{page.name === 'Search' ? noScript.search : noScript.form}</p>
+          <p style={noteStyle}>{noScript[page.kind]}</p>
         </noscript>
       ) : null}
     </>

@@ -1,17 +1,17 @@
 import { attributes } from '../../ui/domNames.web';
-import { whenIdle } from '../../platform/whenIdle';
 
 /**
- * Each page of the app as the build drew it, ready to be put on screen: fetched and parsed ahead,
- * in idle time, so that following a link only swaps one page's element for another's. Only pages
- * of this page's own release are kept: a page of another is reached by a real load, with its own
- * files.
+ * Each page of the app as the build drew it, ready to be put on screen: fetched ahead, one at a
+ * time, and parsed as it comes (a task of a few milliseconds), so that following a link only swaps
+ * one page's element for another's. Only pages of this page's own release are kept: a page of another is reached by
+ * a real load, with its own files.
  */
 export class PageCopies {
   private readonly drawn = new Map<string, HTMLTemplateElement>();
-  private readonly asked = new Set<string>();
-  private readonly queue: string[] = [];
-  private running = false;
+  /** Each page asked for, and whether its copy came. */
+  private readonly asked = new Map<string, Promise<boolean>>();
+  // One fetch at a time: the first ones asked for are the first a tap may need.
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly release: string,
@@ -20,52 +20,57 @@ export class PageCopies {
 
   /** A new copy of the page at `address`, as drawn, if it is at hand. */
   fresh(address: string): HTMLElement | undefined {
-    const page = this.drawn.get(address)?.content.firstElementChild;
-    return page instanceof HTMLElement ? (page.cloneNode(true) as HTMLElement) : undefined;
+    const page = this.drawn.get(address)?.content.firstElementChild?.cloneNode(true);
+    return page instanceof HTMLElement ? page : undefined;
   }
 
   /** Keeps a page already on screen as it was drawn, before anything changes it. */
   keep(address: string, element: HTMLElement): void {
     const template = document.createElement('template');
     template.content.append(element.cloneNode(true));
+    // A copy takes what a field holds (the browser fills it back in on a step back): as drawn,
+    // it holds nothing.
+    template.content
+      .querySelectorAll('input')
+      .forEach((input) => (input.value = input.defaultValue));
     this.drawn.set(address, template);
-    this.asked.add(address);
+    this.asked.set(address, Promise.resolve(true));
   }
 
-  /** Fetches the pages an element links to, one at a time, and parses each when the page is idle. */
+  /** Fetches the pages an element links to, ahead of a tap. */
   fetchLinked(from: Element): void {
     from.querySelectorAll<HTMLAnchorElement>('a[href^="/"]').forEach((link) => {
-      const address = new URL(link.href).pathname;
-      if (this.asked.has(address) || link.target !== '') return;
-      this.asked.add(address);
-      this.queue.push(address);
+      if (link.target === '') void this.fetch(new URL(link.href).pathname);
     });
-    this.next();
   }
 
-  private next(): void {
-    if (this.running) return;
-    const address = this.queue.shift();
-    if (address === undefined) return;
-    this.running = true;
-    fetch(address, { credentials: 'same-origin' })
-      .then((response) => (response.ok ? response.text() : undefined))
-      .then((html) => html && whenIdle(() => this.parse(address, html)))
-      // Offline with nothing kept, say: the link is followed the browser's way.
-      .catch(() => undefined)
-      .finally(() => {
-        this.running = false;
-        this.next();
-      });
+  /** The page at `address`, fetched if it has not been: answers whether a copy is at hand. */
+  fetch(address: string): Promise<boolean> {
+    const asked = this.asked.get(address);
+    if (asked) return asked;
+    const got = this.queue.then(() =>
+      fetch(address, { credentials: 'same-origin' })
+        .then((response) => (response.ok ? response.text() : undefined))
+        .then((html) => html !== undefined && this.parse(address, html))
+        // Offline with nothing kept, say: the link is followed the browser's way.
+        .catch(() => false),
+    );
+    this.queue = got;
+    this.asked.set(address, got);
+    return got;
   }
 
-  private parse(address: string, html: string): void {
+  private parse(address: string, html: string): boolean {
+    if (this.drawn.has(address)) return true;
     // Parsed apart: its scripts never run, its images are not fetched.
     const parsed = new DOMParser().parseFromString(html, 'text/html');
     const page = parsed.getElementById(this.rootId)?.firstElementChild;
-    if (parsed.documentElement.getAttribute(attributes.release) !== this.release || !page) return;
+    if (parsed.documentElement.getAttribute(attributes.release) !== this.release || !page) {
+      return false;
+    }
     const template = document.createElement('template');
     template.content.append(document.adoptNode(page));
     this.drawn.set(address, template);
+    return true;
   }
 }

@@ -68,7 +68,10 @@ export class PageHistory {
     // A reload keeps the entry; an address typed in or linked to starts at the bottom.
     this.entry = readEntry(history.state) ?? { depth: 0 };
     this.pages.set(this.pageDepth, first);
-    if (this.entry.layer === undefined) history.replaceState(stateOf(this.entry), '');
+    // Home, drawn for an address the app does not have, says so in the address bar too.
+    if (this.entry.layer === undefined || location.pathname !== first.address) {
+      history.replaceState(stateOf(this.entry), '', first.address);
+    }
     addEventListener('popstate', (event) => this.popped(event.state));
   }
 
@@ -101,16 +104,13 @@ export class PageHistory {
     }
     const element = this.copies.fresh(address);
     if (!element) return false;
-    const page = pageOf(element, address);
-    // From a sheet, the page takes the sheet's entry.
-    const fromSheet = this.top === 'sheet';
-    const depth = fromSheet ? this.entry.depth : this.entry.depth + 1;
+    const page = pageOf(element);
+    const depth = this.entry.depth + 1;
     this.page.opener = this.gate.pressedNow() ?? document.activeElement;
     this.entry = { depth };
     this.dropAbove(depth - 1);
     this.pages.set(depth, page);
-    if (fromSheet) history.replaceState(stateOf(this.entry), '', address);
-    else history.pushState(stateOf(this.entry), '', address);
+    history.pushState(stateOf(this.entry), '', page.address);
     this.show(page, true);
     return true;
   }
@@ -141,12 +141,26 @@ export class PageHistory {
       location.replace(address);
       return;
     }
-    const page = pageOf(element, address);
+    const page = pageOf(element);
     this.hooks.dropped(this.page);
     this.entry = { depth: 0 };
     this.pages.set(0, page);
-    history.replaceState(stateOf(this.entry), '', address);
+    history.replaceState(stateOf(this.entry), '', page.address);
     this.show(page, false);
+  }
+
+  /**
+   * The browser has brought the page back from its cache (forward to it from another site, say):
+   * a page that keeps state of its own starts afresh, as on every visit.
+   */
+  restored(): void {
+    const page = this.page;
+    const element = this.copies.fresh(page.address);
+    if (!element) return;
+    this.hooks.dropped(page);
+    const fresh = pageOf(element);
+    this.pages.set(this.pageDepth, fresh);
+    this.show(fresh, false);
   }
 
   /** The browser has moved in its history: a back step of the app's, or its own back or forward. */
@@ -164,7 +178,7 @@ export class PageHistory {
         location.reload();
         return;
       }
-      page = pageOf(element, location.pathname);
+      page = pageOf(element);
       this.pages.set(depth, page);
     }
     if (this.entry.layer !== undefined && this.entry.layer !== before.layer) {
@@ -204,10 +218,11 @@ export class PageHistory {
   }
 }
 
-/** A page's element, by the attributes the build writes on it. */
-export function pageOf(element: HTMLElement, address: string): Live {
+/** A page's element, by the attributes the build writes on it: its name and its own address. */
+export function pageOf(element: HTMLElement): Live {
   const name = element.getAttribute(attributes.page);
-  if (name === null) throw new Error(`The page at ${address} has no name`);
+  const address = element.getAttribute(attributes.address);
+  if (name === null || address === null) throw new Error('A page without its name or address');
   // The build writes a page table's name, or home.
   return { element, address, name: name as Live['name'] };
 }

@@ -35,11 +35,18 @@ function focus(element: Element | null | undefined): boolean {
  */
 export function startPage({ app: appScript }: PageOptions): void {
   const root = document.getElementById(ids.root);
-  const first = root?.firstElementChild;
-  if (!root || !(first instanceof HTMLElement)) return;
+  const drawn = root?.firstElementChild;
+  if (!root || !(drawn instanceof HTMLElement)) return;
   const release = document.documentElement.getAttribute(attributes.release) ?? '';
   const copies = new PageCopies(release, ids.root);
-  copies.keep(location.pathname, first);
+  const drawnPage = pageOf(drawn);
+  copies.keep(drawnPage.address, drawn);
+  // Back or forward to the page, the browser fills its fields with what they held: a page that
+  // keeps state of its own starts afresh, as on every visit.
+  const first = backOrForward() && startsAfresh(drawn) ? copies.fresh(drawnPage.address) : drawn;
+  if (!first) return;
+  if (first !== drawn) root.replaceChildren(first);
+  const firstPage = pageOf(first);
 
   let app: PageApp | undefined;
   const waiting: ((app: PageApp) => void)[] = [];
@@ -83,37 +90,31 @@ export function startPage({ app: appScript }: PageOptions): void {
   gate.takeLongPresses((id) => withApp((app) => app.showEntry(id)));
 
   let drawerShown = false;
-  const history: PageHistory = new PageHistory(
-    root,
-    pageOf(first, location.pathname),
-    copies,
-    gate,
-    {
-      shown(page, forward) {
-        firstScreenful(page.element);
-        afterNextPaint(() => {
-          page.element.removeAttribute(attributes.opening);
-          document.title = page.element.getAttribute(attributes.title) ?? document.title;
-        });
-        watchDrawer(page.element);
-        // Once the page is drawn and idle: moving focus lays the whole page out at once.
-        whenIdle(() => {
-          if (history.page !== page) return;
-          const own = page.element;
-          if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
-          else if (!focus(page.opener)) focus(own.querySelector('h1'));
-        });
-        if (needsApp(page.element)) withApp((app) => app.shown(page));
-        else app?.shown(page);
-        copies.fetchLinked(page.element);
-      },
-      dropped: (page) => app?.dropped(page),
-      changed() {
-        showDrawer(history.top === 'drawer');
-        listeners.forEach((listener) => listener());
-      },
+  const history: PageHistory = new PageHistory(root, firstPage, copies, gate, {
+    shown(page, forward) {
+      firstScreenful(page.element);
+      afterNextPaint(() => {
+        page.element.removeAttribute(attributes.opening);
+        document.title = page.element.getAttribute(attributes.title) ?? document.title;
+      });
+      watchDrawer(page.element);
+      // Once the page is drawn and idle: moving focus lays the whole page out at once.
+      whenIdle(() => {
+        if (history.page !== page) return;
+        const own = page.element;
+        if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
+        else if (!focus(page.opener)) focus(own.querySelector('h1'));
+      });
+      if (needsApp(page.element)) withApp((app) => app.shown(page));
+      else app?.shown(page);
+      copies.fetchLinked(page.element);
     },
-  );
+    dropped: (page) => app?.dropped(page),
+    changed() {
+      showDrawer(history.top === 'drawer');
+      listeners.forEach((listener) => listener());
+    },
+  });
 
   const drawerOf = (page: Element) => ({
     nav: page.querySelector<HTMLElement>(`.${classes.drawer}`),
@@ -157,6 +158,21 @@ export function startPage({ app: appScript }: PageOptions): void {
     });
   }
 
+  /**
+   * Shows the page at `address`. One not at hand yet (a search's result, just drawn) is fetched now
+   * and shown when it comes, unless the person has gone on meanwhile; where it cannot be had, the
+   * browser loads it its own way.
+   */
+  function follow(address: string) {
+    if (history.go(address)) return;
+    const from = history.page;
+    const top = history.top;
+    void copies.fetch(address).then((got) => {
+      if (history.page !== from || history.top !== top) return;
+      if (!got || !history.go(address)) location.assign(address);
+    });
+  }
+
   const actions: Record<PageAction, () => void> = {
     back: () => history.back(),
     openDrawer: () => {
@@ -191,11 +207,26 @@ export function startPage({ app: appScript }: PageOptions): void {
       return;
     }
     if (url.origin !== location.origin) return;
-    if (history.go(url.pathname)) event.preventDefault();
+    event.preventDefault();
+    follow(url.pathname);
   });
+  // A finger or pointer on a link the page has no copy of yet: fetched while the press goes on.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href^="/"]') : null;
+      if (link instanceof HTMLAnchorElement && link.target === '') {
+        void copies.fetch(new URL(link.href).pathname);
+      }
+    },
+    true,
+  );
 
   addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && history.top === 'drawer') history.back();
+  });
+  addEventListener('pageshow', (event) => {
+    if (event.persisted && startsAfresh(history.page.element)) history.restored();
   });
 
   const api: PageApi = {
@@ -205,9 +236,7 @@ export function startPage({ app: appScript }: PageOptions): void {
     get top() {
       return history.top;
     },
-    go(address) {
-      if (!history.go(address)) location.assign(address);
-    },
+    go: follow,
     back: () => history.back(),
     openSheet: () => history.open('sheet'),
     mayPress: (place) => gate.mayPress(place),
@@ -253,8 +282,17 @@ function firstScreenful(page: HTMLElement) {
   page.setAttribute(attributes.opening, '');
 }
 
+/** Whether the page was loaded by a step back or forward in the history. */
+function backOrForward(): boolean {
+  const [navigation] = performance.getEntriesByType('navigation');
+  return navigation instanceof PerformanceNavigationTiming && navigation.type === 'back_forward';
+}
+
 /** A page that needs the app to work: one with state of its own, a form or the search. */
 const needsApp = (page: Element) => page.hasAttribute(attributes.live);
+
+/** A page that starts afresh on every visit: a form. */
+const startsAfresh = (page: Element) => page.hasAttribute(attributes.fresh);
 
 /** The export's service worker, which keeps the release for offline use. */
 function registerServiceWorker() {
