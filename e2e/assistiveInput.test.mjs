@@ -61,7 +61,7 @@ describe('a click with no pointer before it', () => {
           const find = () =>
             [...document.querySelectorAll('[data-testid="entry-title"]')]
               .find((title) => title.textContent === label && title.checkVisibility())
-              ?.closest('button');
+              ?.closest('.tappable');
           for (let frame = 0; frame < 10 && !find(); frame += 1) {
             await new Promise(requestAnimationFrame);
           }

@@ -9,6 +9,7 @@ const escape = (text) =>
 export function pageDocument({
   page,
   rootId,
+  appStyleId,
   styleSheet,
   theme,
   appFailure,
@@ -39,7 +40,7 @@ export function pageDocument({
     // swap: on a slow network the text shows at once in the phone's own Arabic face, and in Amiri
     // when the font arrives.
     `<style>html,body{height:100%}body{overflow:hidden;margin:0}#${rootId}{display:flex;height:100%;flex:1}${faces.join('')}</style>`,
-    `<style>${styleSheet}</style>`,
+    `<style id="${appStyleId}">${styleSheet}</style>`,
     `<script>${scripts.theme}</script>`,
     '</head>',
     '<body>',

@@ -103,4 +103,5 @@ export const pageMarkup = () => ({
   styleSheet,
   theme: { color: themeColorOf('light'), stored: storedTheme },
   rootId: ids.root,
+  appStyleId: ids.appStyle,
 });

@@ -63,17 +63,26 @@ export function startPage({ app: appScript }: PageOptions): void {
         .catch(() => undefined)
         .finally(() => location.reload());
   };
+  let failed = false;
+  const fail = () => {
+    loading = false;
+    failed = true;
+    // Said where it matters: a page that needs the app, or something asked of it.
+    if (needsApp(history.page.element) || waiting.length > 0) sayFailure();
+  };
+  const appAddress = new URL(appScript.src, location.href).href;
+  // A script that throws as it starts never attaches: its error names its file.
+  addEventListener('error', (event) => {
+    if (event.filename === appAddress && !app) fail();
+  });
   const loadApp = () => {
-    if (loading) return;
+    if (loading || app) return;
     loading = true;
     const script = document.createElement('script');
     script.src = appScript.src;
     script.integrity = appScript.integrity;
-    script.onerror = () => {
-      loading = false;
-      // Said where it matters: a page that needs the app, or something asked of it.
-      if (needsApp(history.page.element) || waiting.length > 0) sayFailure();
-    };
+    // Not there, or not this release's file byte for byte (a deploy caught halfway).
+    script.onerror = fail;
     document.body.append(script);
   };
   /** Runs `work` with the app, loading it first if need be. */
@@ -105,8 +114,10 @@ export function startPage({ app: appScript }: PageOptions): void {
         if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
         else if (!focus(page.opener)) focus(own.querySelector('h1'));
       });
-      if (needsApp(page.element)) withApp((app) => app.shown(page));
-      else app?.shown(page);
+      if (needsApp(page.element)) {
+        withApp((app) => app.shown(page));
+        if (failed) sayFailure();
+      } else app?.shown(page);
       copies.fetchLinked(page.element);
     },
     dropped: (page) => app?.dropped(page),
@@ -132,14 +143,14 @@ export function startPage({ app: appScript }: PageOptions): void {
     scrim.style.opacity = out === null ? '' : String(out);
   };
   function showDrawer(open: boolean) {
-    const { nav, under } = drawerOf(history.page.element);
+    const { nav, panel, under } = drawerOf(history.page.element);
     if (!nav || open === drawerShown) return;
     drawerShown = open;
     nav.toggleAttribute(attributes.open, open);
     nav.inert = !open;
     if (under) under.inert = open;
     whenIdle(() => {
-      if (open) focus(nav.querySelector(firstControl));
+      if (open) focus(panel?.querySelector(firstControl));
       else focus(history.page.element.querySelector(`[${attributes.action}=openDrawer]`));
     });
   }

@@ -43,6 +43,8 @@ function swallow(event: Event) {
  */
 export function watchPresses(rules: PressRules): { pressedNow: () => HTMLElement | undefined } {
   const start = new PressStart();
+  // The control the last finger or pointer came down on: a click on another had no press before it.
+  let pressed: HTMLElement | undefined;
   // The control whose click is being handled right now: what opened a page, say.
   let pressing: HTMLElement | undefined;
   let holding: ReturnType<typeof setTimeout> | undefined;
@@ -81,6 +83,7 @@ export function watchPresses(rules: PressRules): { pressedNow: () => HTMLElement
       if (!control) return;
       endPressed();
       clearTimeout(holding);
+      pressed = control;
       const taken = start.down(() => rules.mayPress(placeOf(control)));
       // In the next frame, the first that could show it: a press over before then shows nothing
       // either way, and leaves no style work behind.
@@ -115,7 +118,8 @@ export function watchPresses(rules: PressRules): { pressedNow: () => HTMLElement
       const control = controlOf(event.target);
       if (!control) return;
       // A key's click (or a script's) has no pointer before it, whatever an earlier touch left.
-      if (event.detail === 0) start.forget();
+      if (event.detail === 0 || control !== pressed) start.forget();
+      pressed = undefined;
       if (!counts(control)) {
         swallow(event);
         return;
