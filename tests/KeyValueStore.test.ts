@@ -365,6 +365,10 @@ describe('KeyValueStore', () => {
     container.text = '{"k":{"b":2,"c":3}}';
     await store.writeMember('k', 'b', undefined);
     expect(JSON.parse(container.text)).toEqual({ k: { c: 3 } });
+    // Another writer took out the last member, and with it the key.
+    container.text = '{}';
+    await store.writeMember('k', 'd', 4);
+    expect(JSON.parse(container.text)).toEqual({ k: { d: 4 } });
   });
 
   it('gives a key that holds no object one, with the member alone', async () => {

@@ -164,8 +164,9 @@ export class KeyValueStore {
     for (const key of this.changedKeys) next[key] = this.values[key];
     for (const [key, members] of this.changedMembers) {
       const own = this.values[key];
-      const theirs = next[key];
-      // Over something that is not an object, this run's whole object.
+      // A key no one holds now has no members; over something that is not an object (an older
+      // form of the value), this run's whole object.
+      const theirs = owns(next, key) ? next[key] : {};
       if (!isRecord(own) || !isRecord(theirs)) {
         next[key] = own;
         continue;
