@@ -239,6 +239,10 @@ describe('KeyValueStore in localStorage', () => {
     const store = await seeded(container);
     expect(store.read('darkMode')).toBe(true);
     expect(itemsOf(storage.items, 'store.json')).toEqual({});
+    // A first write refused part-way leaves none of it: the single item is still what is read.
+    await expect(store.write('darkMode', false)).rejects.toThrow('quota');
+    expect(itemsOf(storage.items, 'store.json')).toEqual({});
+    expect((await KeyValueStore.open(container)).read('other')).toBe(1);
     storage.refused.clear();
     await store.write('darkMode', false);
     expect(itemsOf(storage.items, 'store.json')).toEqual({ darkMode: false, other: 1 });

@@ -52,9 +52,20 @@ export function documentsContainer(name: string, page: StoragePage = globalThis)
       const now = items();
       const wanted = now.itemsOf(JSON.parse(text) as Record<string, StoredValue>);
       const held = now.held();
-      wanted.forEach((value, item) => {
-        if (held.get(item) !== value) storage.setItem(item, value);
-      });
+      // The first items are all written or none: with part of them stored, the single item of
+      // earlier releases, which still holds the rest, would no longer be read.
+      const first = now.names().length === 0;
+      const written: string[] = [];
+      try {
+        for (const [item, value] of wanted) {
+          if (held.get(item) === value) continue;
+          storage.setItem(item, value);
+          if (first) written.push(item);
+        }
+      } catch (error) {
+        written.forEach((item) => storage.removeItem(item));
+        throw error;
+      }
       held.forEach((_, item) => {
         if (!wanted.has(item)) storage.removeItem(item);
       });

@@ -25,8 +25,8 @@ function parsed(text: string | null): StoredValue | undefined {
 type ReadableStorage = Pick<Storage, 'length' | 'key' | 'getItem'>;
 
 /**
- * The container `name` as the web keeps it in `storage` (localStorage): an item a key, named after both
- * (`velmaro-store.json/darkMode`), and for a key that holds an object an item a member
+ * The container `name` as the web keeps it in `storage` (localStorage): an item a key, named
+ * after both (`velmaro-store.json/darkMode`), and for a key that holds an object an item a member
  * (`velmaro-store.json/favourites/djezy.balance`), each holding its value's JSON. Every engine
  * stores an item whole and apart from the others, so two tabs that write different items at the
  * same moment both keep theirs. Releases before this one kept the whole container in the one
@@ -37,13 +37,14 @@ type ReadableStorage = Pick<Storage, 'length' | 'key' | 'getItem'>;
  */
 export function containerItems(name: string, storage: ReadableStorage) {
   const prefix = `${name}/`;
+  const isItem = (item: string) => item.startsWith(prefix);
 
   /** Every item of the container, readable or not. */
   function names(): string[] {
     const found: string[] = [];
     for (let index = 0; index < storage.length; index += 1) {
       const item = storage.key(index);
-      if (item !== null && item.startsWith(prefix)) found.push(item);
+      if (item !== null && isItem(item)) found.push(item);
     }
     return found;
   }
@@ -80,7 +81,7 @@ export function containerItems(name: string, storage: ReadableStorage) {
 
   return {
     /** Whether `item` is one of the container's items. */
-    isItem: (item: string) => item.startsWith(prefix),
+    isItem,
     names,
     held,
     /** The items that hold `values`, each with its value's JSON; an empty object needs none. */
