@@ -267,6 +267,18 @@ describe('addresses', () => {
     await lost.page.waitForURL((url) => url.pathname === '/');
     await lost.page.getByText('Dialora', { exact: true }).waitFor();
   });
+
+  it('one that starts with two slashes opens its page', async () => {
+    for (const [path, text] of [
+      ['//', 'Dialora'],
+      ['//djezy', 'الإطلاع على الرصيد'],
+    ]) {
+      const { page, seen } = await app.open(path);
+      await page.locator(`text="${text}" >> visible=true`).first().waitFor();
+      assert.deepEqual(seen.errors, [], path);
+      await page.close();
+    }
+  });
 });
 
 describe('history', () => {
