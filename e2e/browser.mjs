@@ -102,9 +102,9 @@ export function storedValues(name) {
  * Run in the page (evaluated, with [at, name]; self-contained): presses, at the instant `at` (a
  * Date.now() time), the button or switch named `name` (its aria-label, else its text) that a
  * person sees, as a click with no pointer before it. Answers at once; `window.__pressed` holds
- * the time of the press once it is done. Two tabs given one instant press within a millisecond of
- * each other, before either can have heard of the other's write: a timer wakes the page 1.5 s
- * before (Firefox holds a background tab's timers back by up to a second), and the rest is spun.
+ * the press's time as it is made. Two tabs given one instant press together, before either can
+ * have heard of the other's write: a timer wakes the page 1.5 s before (Firefox holds a
+ * background tab's timers back by up to a second), and the rest is spun.
  */
 export function pressAt([at, name]) {
   const named = (node) => (node.getAttribute('aria-label') ?? node.textContent.trim()) === name;
@@ -116,8 +116,8 @@ export function pressAt([at, name]) {
   setTimeout(
     () => {
       while (Date.now() < at);
-      target.click();
       window.__pressed = Date.now();
+      target.click();
     },
     Math.max(0, at - Date.now() - 1500),
   );

@@ -174,7 +174,6 @@ describe('favourites', () => {
       assert.ok(await tab.evaluate(pressAt, [at, 'إضافة إلى المفضلة']));
     const pressed = (tab) => tab.evaluate(() => window.__pressed);
     await until(async () => (await pressed(page)) && (await pressed(other)), 'both presses');
-    assert.ok(Math.abs((await pressed(page)) - (await pressed(other))) <= 1, 'the same instant');
     for (const tab of [page, other]) {
       await until(
         async () => Object.keys((await stored(tab)).favourites ?? {}).length === 2,

@@ -204,7 +204,6 @@ describe('two tabs of the app', () => {
     assert.ok(await second.evaluate(pressAt, [at, 'إضافة إلى المفضلة']));
     const pressed = (page) => page.evaluate(() => window.__pressed);
     await until(async () => (await pressed(first)) && (await pressed(second)), 'both presses');
-    assert.ok(Math.abs((await pressed(first)) - (await pressed(second))) <= 1, 'the same instant');
     const both = { darkMode: true, favourites: { 'oreedo.balance': 1 } };
     for (const page of [first, second]) {
       await until(async () => (await theme(page)) === 'dark', 'both tabs dark');

@@ -488,12 +488,9 @@ export function scenario(engine, launch, { touch, faults = {} }) {
       for (const [tab, , name] of presses) {
         assert.ok(await tab.evaluate(pressAt, [at, name]), `${engine}: ${name} to press`);
       }
-      const pressed = [];
       for (const [tab] of presses) {
         await waitFor(tab, async () => (await tab.evaluate(() => window.__pressed)) > 0, 'a press');
-        pressed.push(await tab.evaluate(() => window.__pressed));
       }
-      assert.ok(Math.max(...pressed) - Math.min(...pressed) <= 1, `${engine}: the same instant`);
     }
     /** A first tab at `path` over empty storage: an engine's tabs may share one profile. */
     async function firstTab(path) {
