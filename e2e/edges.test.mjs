@@ -134,7 +134,7 @@ describe('history', () => {
   });
 });
 
-describe("an app script that fails", () => {
+describe('an app script that fails', () => {
   const appScript = '**/app/app.*.js';
   const cases = [
     ['never arrives', (route) => route.abort()],

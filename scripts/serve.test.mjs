@@ -64,6 +64,13 @@ describe('the static server', () => {
     ['/_expo/entry-missing.js', 404, 'Not found'],
     ['/fonts/Amiri_400Regular.woff2', 404, 'Not found'],
     ['/%E0%A4%A', 400, 'Bad request'],
+    // A path that starts with two slashes is a path, not a host name.
+    ['//', 200, page],
+    ['//djezy/taabia', 200, page],
+    [`/${bundle}`, 200, script],
+    ['//..%2fsecret.txt', 404, 'Not found'],
+    // The absolute form a proxy sends.
+    ['http://127.0.0.1/about', 200, page],
     // Out of the export's folder: never a file from there.
     ['/..%2fsecret.txt', 404, 'Not found'],
     ['/..%2f..%2fetc%2fpasswd', 200, page],
@@ -128,6 +135,22 @@ describe('the static server', () => {
     ['identity, gzip;q=0.5', false],
     ['br, deflate', false],
     ['', false],
+    // Identity the header does not name is the least wanted: any gzip above 0 wins.
+    ['br;q=1, gzip;q=0.5', true],
+    ['br;q=1.0, gzip;q=0.001', true],
+    ['br, gzip;q=0.8, *;q=0.1', true],
+    ['gzip;q=0.5, identity;q=0.5', true],
+    ['gzip;q=0.4, identity;q=0.5', false],
+    ['identity;q=0, gzip;q=0.1', true],
+    // `*` stands for identity too.
+    ['gzip;q=0.5, *;q=0.9', false],
+    ['deflate, *;q=0', false],
+    ['gzip; Q=0.5', true],
+    ['gzip;level=9', true],
+    // A q-value that is none (above 1, more than three decimals, not a number) is 0.
+    ['gzip;q=2', false],
+    ['gzip;q=0.0001', false],
+    ['gzip;q=high', false],
   ]) {
     it(`with Accept-Encoding "${acceptEncoding}" sends ${zipped ? 'gzip' : 'the file as it is'}`, async () => {
       const res = await get(bundle, { 'accept-encoding': acceptEncoding });

@@ -93,8 +93,21 @@ export const slotMark = '…';
 
 const masked = (secret: string) => secretMark.repeat(secret.length);
 
-/** What is typed, as the network reads it: digits of any script (a phone keyboard may type Arabic-Indic ones) become ASCII. */
-export const typedValue = (value: string): string => value.replace(decimalDigits, asciiDigit);
+/**
+ * Format characters, which draw nothing: bidi marks, embeddings, overrides and isolates, zero-width
+ * spaces and joiners, the word joiner, the soft hyphen, the byte-order mark, the Arabic letter
+ * mark. A number copied from a phone's contacts carries some around it. The few that do show (the
+ * Arabic number signs and other marks drawn over the digits after them) are not among them.
+ */
+const unseen = /(?![\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
+
+/**
+ * What is typed, as the network reads it: what no one can see is left out, so what is dialled is
+ * what the field shows, and digits of any script (a phone keyboard may type Arabic-Indic ones)
+ * become ASCII. Everything else stays as typed.
+ */
+export const typedValue = (value: string): string =>
+  value.replace(unseen, '').replace(decimalDigits, asciiDigit);
 
 function compose(
   form: CodeForm,
@@ -112,7 +125,7 @@ function compose(
     .join('');
 }
 
-/** Concatenates the template with the typed values as they are, digits made ASCII. */
+/** Concatenates the template with the typed values as `typedValue` reads them. */
 export function composeCode(form: CodeForm, values: readonly string[]): string {
   return compose(
     form,

@@ -1,10 +1,13 @@
+import { containerItems } from '../../store/containerItems.web';
 import type { StoreKey } from '../../store/schema';
 
 /**
  * Runs in the page's head, before anything is drawn: a stored dark theme is set on the root at
- * once, so the page never paints light first. Storage that throws or is null, and content that
- * is not the store's, leave it light, as the app's own store would read them. The build writes
- * it into the page (`scripts/prerender.mjs`), with the page's policy allowing it by its hash.
+ * once, so the page never paints light first. The container is read as the app's store reads it
+ * (its items, or an earlier release's single item while there are none); storage that throws or
+ * is null, and content that is not the store's, leave it light, as the store would read them.
+ * The build writes it into the page (`scripts/prerender.mjs`), with the page's policy allowing it
+ * by its hash.
  */
 export function applyStoredTheme(
   storeName: string,
@@ -13,7 +16,7 @@ export function applyStoredTheme(
   darkColor: string,
 ): void {
   try {
-    const stored: unknown = JSON.parse(localStorage.getItem(storeName) ?? 'null');
+    const stored: unknown = JSON.parse(containerItems(storeName, localStorage).text() ?? 'null');
     if (typeof stored !== 'object' || stored === null) return;
     // As the store's schema reads it: only a stored true is dark.
     if (!(key in stored) || (stored as Record<string, unknown>)[key] !== true) return;
