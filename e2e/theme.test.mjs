@@ -82,18 +82,21 @@ const isDark = (rgb) =>
     .slice(0, 3)
     .every((c) => Number(c) < 60);
 
+// A menu's title bar is in its operator's colour; every other page's in the app's.
+const menuPlaces = new Set(Object.entries(menus).flatMap(([name, menu]) => [name, menu.path]));
+
 function assertTheme(drawn, theme, where) {
   assert.equal(drawn.attribute, theme, where);
   assert.equal(drawn.colorScheme, theme, where);
   assert.equal(drawn.themeColor, look[theme].themeColor, where);
-  if (drawn.bar) assert.equal(drawn.bar, look[theme].bar, where);
+  if (drawn.bar && !menuPlaces.has(where)) assert.equal(drawn.bar, look[theme].bar, where);
   assert.equal(isDark(drawn.background), theme === 'dark', `${where}: ${drawn.background}`);
 }
 
 const switchRow = (page) => page.getByRole('switch', { name: 'الوضع الليلي' });
 const drawerEntry = (page) => page.getByText('الصفحة الرئيسية', { exact: true });
 const drawerIsOpen = async (page) => {
-  const box = await drawerEntry(page).boundingBox();
+  const box = await page.locator('[data-place="drawer"]').boundingBox();
   return box !== null && box.x + box.width <= viewport.width;
 };
 
@@ -119,7 +122,7 @@ describe('the dark theme', () => {
     await until(async () => !(await drawerIsOpen(page)), 'the drawer to close');
     await settle(page);
     assertTheme(await drawnTheme(page), 'dark', 'home');
-    // The menus were drawn at start-up, in the light theme.
+    // The menus were drawn at build time, in the light theme.
     for (const menu of Object.values(menus)) {
       await page.getByText(menu.button, { exact: true }).click();
       await page.waitForURL((url) => url.pathname === menu.path);

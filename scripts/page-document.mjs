@@ -29,7 +29,8 @@ export function pageDocument({
   );
   return [
     '<!doctype html>',
-    `<html lang="ar" dir="rtl" data-release="${release}">`,
+    // Drawn light: the theme's script turns a stored dark theme on before the first paint.
+    `<html lang="ar" dir="rtl" ${theme.attribute}="light" data-release="${release}">`,
     '<head>',
     '<meta charset="utf-8">',
     // resizes-content: the page shrinks above a phone's keyboard, so a form keeps send in view.

@@ -101,7 +101,7 @@ export const pageMarkup = () => ({
   ],
   appFailure: renderToStaticMarkup(<AppFailure />),
   styleSheet,
-  theme: { color: themeColorOf('light'), stored: storedTheme },
+  theme: { color: themeColorOf('light'), attribute: attributes.theme, stored: storedTheme },
   rootId: ids.root,
   appStyleId: ids.appStyle,
 });

@@ -65,7 +65,7 @@ function shown({ css, entry, label, text, within, list, focus }) {
       box.left < innerWidth
     );
   });
-  if (focus) (found[0]?.closest('button') ?? found[0])?.focus();
+  if (focus) (found[0]?.closest('.tappable') ?? found[0])?.focus();
   if (!list) return found[0] ?? null;
   return found.map((node) => {
     const box = node.getBoundingClientRect();
@@ -480,7 +480,7 @@ export function scenario(engine, launch, { touch, faults = {} }) {
   // each engine must keep both writes, which both tabs then show.
   describe(`${engine}: two tabs writing at once`, () => {
     const favourite = { label: 'إضافة إلى المفضلة' };
-    const favourites = (tab) => list(tab, { css: entryTitle, within: '[data-place="home"]' });
+    const favourites = (tab) => list(tab, { css: entryTitle, within: '[data-page="home"]' });
     /** Presses each [tab, query, name] in the one instant, once every one is on screen. */
     async function pressTogether(presses) {
       for (const [tab, query] of presses) await see(tab, query);

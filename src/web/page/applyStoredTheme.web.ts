@@ -6,8 +6,8 @@ import type { StoreKey } from '../../store/schema';
  * once, so the page never paints light first. The container is read as the app's store reads it
  * (its items, or an earlier release's single item while there are none); storage that throws or
  * is null, and content that is not the store's, leave it light, as the store would read them.
- * The build writes it into the page (`scripts/prerender.mjs`), with the page's policy allowing it
- * by its hash.
+ * The build writes it into every page's head (`scripts/build-web.mjs`), with the pages' policy
+ * allowing it by its hash.
  */
 export function applyStoredTheme(
   storeName: string,

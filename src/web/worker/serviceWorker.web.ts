@@ -15,6 +15,7 @@ declare const release: Release;
 
 const cacheName = `velmaro-${release.id}`;
 const home = release.pages['/'];
+const kept = new Set(release.files.map(({ url }) => url));
 
 /** A page's address: no file extension. */
 const isPage = (url: URL) => !/\.[^/]*$/.test(url.pathname);
@@ -67,8 +68,8 @@ self.addEventListener('fetch', (event) => {
           const preloaded: Response | undefined = await event.preloadResponse;
           return preloaded ?? (await fetch(request));
         } catch {
-          const kept = await caches.match(pageFile(url.pathname), { cacheName });
-          return kept ?? Response.error();
+          const page = await caches.match(pageFile(url.pathname), { cacheName });
+          return page ?? Response.error();
         }
       })(),
     );
