@@ -62,6 +62,18 @@ export interface AvatarProps {
   size: number;
 }
 
+/**
+ * The parts of a page that keep state of their own (a person's favourites, the ad banner). The
+ * web draws every page at build time, plain; these are drawn by its app, once it has loaded.
+ */
+export type IslandName = 'page' | 'drawer' | 'favourites' | 'banner';
+
+/** Marks a part of a page as an island: nothing on Android, a box of no layout of its own on the web. */
+export interface IslandProps {
+  name: IslandName;
+  children: ReactNode;
+}
+
 export interface BevelCardProps {
   children: ReactNode;
 }

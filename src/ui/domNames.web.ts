@@ -29,7 +29,7 @@ export const attributes = {
   address: 'data-address',
   /** On a page's element: the tab's title while it is shown. */
   title: 'data-title',
-  /** On the element the app draws a part of the page into: its name (`Island`). */
+  /** On the element the app draws a part of the page into: its name (`IslandName`). */
   island: 'data-island',
   /** On the drawer while it is open. */
   open: 'data-open',
@@ -40,8 +40,6 @@ export const attributes = {
 /** What the page's own script does with a link that carries it, rather than follow it. */
 export type PageAction = 'back' | 'openDrawer' | 'closeDrawer';
 
-/** The parts of a page the app draws once it has loaded. */
-export type Island = 'page' | 'drawer';
 
 /** Events the page's own script sends to the controls the app draws. */
 export const events = {

@@ -52,13 +52,16 @@ export interface PageApi {
 
 /** What the app offers the page's script. */
 export interface PageApp {
-  /** A page has come on screen, or back: the app brings its parts to life, once per page. */
-  shown(page: ShownPage): void;
+  /**
+   * A page has come on screen, or back (`forward` false): the app brings its parts to life, once
+   * per page.
+   */
+  shown(page: ShownPage, forward: boolean): void;
   /** A page has left the history for good (a step back past it): what the app drew goes. */
   dropped(page: ShownPage): void;
   /**
    * Shows an entry's code sheet over the page: after a long press on it, or a tap where the
-   * browser cannot dial its code (`copyOnly`).
+   * browser cannot dial its code.
    */
   showEntry(id: string): void;
 }

@@ -1,14 +1,17 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
+import { AdState } from '../../ads/AdState';
 import type { MenuEntry } from '../../catalogue/catalogue';
 import { addressOf } from '../../navigation/addresses';
 import { pages } from '../../navigation/pages';
 import { entryById } from '../../operators/entries';
-import { useEntrySheet } from '../../screens/useEntrySheet';
+import { operatorButtons } from '../../operators/operators';
+import { AdBanner } from '../../screens/AdBanner';
 import { DrawerContent } from '../../screens/DrawerContent';
-import { HomePage } from '../../screens/HomePage';
+import { FavouriteEntries } from '../../screens/FavouriteEntries';
+import { useEntrySheet } from '../../screens/useEntrySheet';
 import { platformServices, ServicesProvider, type Services } from '../../services';
 import { documentsContainer } from '../../store/containerFile';
 import { storedFavourites } from '../../store/Favourites';
@@ -16,29 +19,11 @@ import { KeyValueStore } from '../../store/KeyValueStore';
 import { seedStore } from '../../store/schema';
 import { storedSettings } from '../../store/Settings';
 import { storeName } from '../../store/storeName';
+import type { IslandName } from '../../ui/contracts';
 import { applyDocumentTheme } from '../../ui/documentTheme.web';
-import { attributes, type Island } from '../../ui/domNames.web';
+import { attributes } from '../../ui/domNames.web';
 import { PressGateContext } from '../../ui/PressGate';
 import { pageApi, type PageApi, type Place, type ShownPage } from '../PageApi.web';
-
-/** What the app draws into each page, by its name: its parts that keep state of their own. */
-function islandsOf(page: ShownPage, api: PageApi): Partial<Record<Island, ReactNode>> {
-  if (page.name === 'home') {
-    return {
-      page: <HomePage />,
-      drawer: (
-        <DrawerContent
-          back={() => api.back()}
-          openAbout={() => api.go(addressOf('AboutAppPage'))}
-        />
-      ),
-    };
-  }
-  const own = pages.find((candidate) => candidate.name === page.name);
-  return own?.kind === 'form' || own?.kind === 'search' ? { page: own.render() } : {};
-}
-
-const placeOf: Record<Island, Place> = { page: 'page', drawer: 'drawer' };
 
 type ShowEntry = (entry: MenuEntry) => void;
 
@@ -51,13 +36,21 @@ function EntrySheet({ page, ready }: { page: ShownPage; ready: (show: ShowEntry)
   return sheet.view;
 }
 
-const islands: readonly Island[] = ['page', 'drawer'];
+/** The home page's banner, drawn again as the ads change. */
+function HomeBanner({ ads, watch }: { ads: AdState; watch: Subscribe }) {
+  useSyncExternalStore(watch, () => ads.loadedBanner);
+  return <AdBanner ads={ads} />;
+}
+
+type Subscribe = (listener: () => void) => () => void;
+
+const menuNames = new Set<string>(operatorButtons.map(({ menu }) => menu.name));
 
 /**
  * The app on the web: the store, the theme and the ads, and, over the pages the build drew, what
- * keeps state of its own: home's favourites and ads, the drawer's switch, the forms, the search,
- * and the code sheets. It takes the parts of a page over in place (hydrating them), so nothing a
- * person sees is drawn twice; the rest of the page stays as drawn, its links the page's script's.
+ * keeps state of its own: the forms and the search (taken over in place: hydrated, so nothing a
+ * person sees is drawn twice), the favourites and the banner on home, the drawer once it opens,
+ * and the code sheets. The rest of each page stays as drawn, its links the page's script's.
  */
 async function startApp(api: PageApi) {
   const store = await KeyValueStore.open(documentsContainer(storeName));
@@ -85,15 +78,89 @@ async function startApp(api: PageApi) {
     </ServicesProvider>
   );
 
+  // The home page's ads, for the whole visit: their cycle starts now, and an operator button's
+  // press (home, then its menu) shows the interstitial, as on Android.
+  const adChanges = new Set<() => void>();
+  const watchAds: Subscribe = (listener) => {
+    adChanges.add(listener);
+    return () => adChanges.delete(listener);
+  };
+  const ads = new AdState(services.ads, () => adChanges.forEach((listener) => listener()));
   const { Host } = services.ads;
-  if (Host) {
-    const host = document.body.appendChild(document.createElement('div'));
-    createRoot(host).render(within('page', <Host />));
-  }
+  if (Host)
+    createRoot(document.body.appendChild(document.createElement('div'))).render(
+      within('page', <Host />),
+    );
   services.ads.initialize().catch(() => {});
+  ads.initState();
 
   const drawn = new WeakMap<HTMLElement, Root[]>();
   const sheets = new WeakMap<HTMLElement, { show?: ShowEntry }>();
+  /** Draws into an island of a page: one drawn at build time (`hydrate`) is taken over in place. */
+  function draw(
+    page: ShownPage,
+    name: IslandName,
+    place: Place,
+    content: ReactNode,
+    hydrate = false,
+  ) {
+    const at = page.element.querySelector(`[${attributes.island}=${name}]`);
+    if (!at) return;
+    const root = hydrate ? hydrateRoot(at, within(place, content)) : createRoot(at);
+    if (!hydrate) root.render(within(place, content));
+    drawn.get(page.element)?.push(root);
+  }
+
+  /**
+   * Draws an island of `page` once it has something to show, as `subscribe` tells: most visits
+   * have no favourites, no banner on the web, and never open the drawer.
+   */
+  function drawWhen(
+    page: ShownPage,
+    name: IslandName,
+    needed: () => boolean,
+    subscribe: Subscribe,
+    content: () => ReactNode,
+  ) {
+    const check = () => {
+      if (!needed()) return;
+      stop();
+      // The drawer is drawn at build time, its switch and all: taken over in place.
+      if (name === 'drawer') draw(page, name, 'drawer', content(), true);
+      else draw(page, name, 'page', content());
+    };
+    const stop = subscribe(check);
+    check();
+  }
+
+  function drawHome(page: ShownPage) {
+    drawWhen(
+      page,
+      'favourites',
+      () => services.favourites.ids().length > 0,
+      services.favourites.subscribe,
+      () => <FavouriteEntries />,
+    );
+    drawWhen(
+      page,
+      'banner',
+      () => ads.loadedBanner !== undefined,
+      watchAds,
+      () => <HomeBanner ads={ads} watch={watchAds} />,
+    );
+    drawWhen(
+      page,
+      'drawer',
+      () => api.top === 'drawer' && api.page.element === page.element,
+      api.subscribe,
+      () => (
+        <DrawerContent
+          back={() => api.back()}
+          openAbout={() => api.go(addressOf('AboutAppPage'))}
+        />
+      ),
+    );
+  }
 
   // Drawn the first time a page asks for one: most visits never do.
   const sheetOver = (page: ShownPage): ShowEntry | undefined => {
@@ -110,17 +177,22 @@ async function startApp(api: PageApi) {
     return slot.show;
   };
 
+  let previous: ShownPage | undefined;
   api.attach({
-    shown(page) {
+    shown(page, forward) {
+      if (forward && previous?.name === 'home' && menuNames.has(page.name))
+        ads.showInterstitialAd();
+      previous = page;
       if (drawn.has(page.element)) return;
-      const content = islandsOf(page, api);
-      const roots: Root[] = [];
-      for (const island of islands) {
-        const at = page.element.querySelector(`[${attributes.island}=${island}]`);
-        if (at && content[island])
-          roots.push(hydrateRoot(at, within(placeOf[island], content[island])));
+      drawn.set(page.element, []);
+      if (page.name === 'home') {
+        drawHome(page);
+        return;
       }
-      drawn.set(page.element, roots);
+      const own = pages.find((candidate) => candidate.name === page.name);
+      if (own && (own.kind === 'form' || own.kind === 'search')) {
+        draw(page, 'page', 'page', own.render(), true);
+      }
     },
     dropped(page) {
       drawn.get(page.element)?.forEach((root) => root.unmount());

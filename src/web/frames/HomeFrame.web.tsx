@@ -2,7 +2,7 @@ import { addressOf } from '../../navigation/addresses';
 import { homeHeader } from '../../navigation/pages';
 import { DrawerContent } from '../../screens/DrawerContent';
 import { HomePage } from '../../screens/HomePage';
-import { attributes, ids } from '../../ui/domNames.web';
+import { ids } from '../../ui/domNames.web';
 import { labels } from '../../ui/texts';
 import { HomeDrawer } from './HomeDrawer.web';
 import { pageContent } from './PageFrame.web';
@@ -12,7 +12,8 @@ const noop = () => {};
 
 /**
  * The home page as the build draws it: its app bar with the buttons of the drawer and the search,
- * the operator buttons, and the drawer. The app brings the page and the drawer to life in place.
+ * the operator buttons, and the drawer. The app draws its islands: the favourites, the banner,
+ * and the drawer once it opens.
  */
 export function HomeFrame() {
   return (
@@ -32,7 +33,7 @@ export function HomeFrame() {
           <HeaderButton icon="search" label={labels.search} href={addressOf('Search')} wide />
         }
       />
-      <div style={pageContent} {...{ [attributes.island]: 'page' }}>
+      <div style={pageContent}>
         <HomePage />
       </div>
     </HomeDrawer>

@@ -115,9 +115,9 @@ export function startPage({ app: appScript }: PageOptions): void {
         else if (!focus(page.opener)) focus(own.querySelector('h1'));
       });
       if (needsApp(page.element)) {
-        withApp((app) => app.shown(page));
+        withApp((app) => app.shown(page, forward));
         if (failed) sayFailure();
-      } else app?.shown(page);
+      } else app?.shown(page, forward);
       copies.fetchLinked(page.element);
     },
     dropped: (page) => app?.dropped(page),
@@ -258,7 +258,7 @@ export function startPage({ app: appScript }: PageOptions): void {
     attach(attached) {
       app = attached;
       if (failure) failure.hidden = true;
-      attached.shown(history.page);
+      attached.shown(history.page, false);
       waiting.splice(0).forEach((work) => work(attached));
       document.documentElement.setAttribute(attributes.started, '');
     },

@@ -75,6 +75,8 @@ self.addEventListener('fetch', (event) => {
     );
     return;
   }
-  // Every other file has a name that changes with its content: kept, or fetched.
-  event.respondWith(caches.match(request, { cacheName }).then((kept) => kept ?? fetch(request)));
+  // The release's other files have names that change with their content: answered from what it
+  // keeps. Anything else is the network's, as if there were no worker.
+  if (!kept.has(url.pathname)) return;
+  event.respondWith(caches.match(request, { cacheName }).then((file) => file ?? fetch(request)));
 });
