@@ -1,6 +1,6 @@
 // Writes sw.js into an export (src/web/worker/serviceWorker.web.ts, compiled with the release
-// written into it): every file of the release with its hash, and the pages' addresses. Runs last,
-// on the final files.
+// written into it): every file of the release with its hash, the pages by their addresses. Runs
+// last, on the final files.
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -21,15 +21,19 @@ function filesIn(dir) {
 
 /** `pages`: each page's address and its file in `outDir`; `id`: the release's. */
 export async function buildServiceWorker(outDir, { id, pages }) {
+  // A page is kept under its address, the one the browser and the page's script fetch it by.
+  const addressOf = new Map(Object.entries(pages).map(([address, file]) => [file, address]));
+  const hash = (path) =>
+    createHash('sha384')
+      .update(readFileSync(join(outDir, path)))
+      .digest('base64');
   const files = filesIn(outDir)
     .map((path) => relative(outDir, path).split(sep).join('/'))
     .filter((path) => !unkept(path))
     .sort()
     .map((path) => ({
-      url: `/${path}`,
-      integrity: `sha384-${createHash('sha384')
-        .update(readFileSync(join(outDir, path)))
-        .digest('base64')}`,
+      url: addressOf.get(`/${path}`) ?? `/${path}`,
+      integrity: `sha384-${hash(path)}`,
     }));
   await build({
     entryPoints: [join(root, 'src', 'web', 'worker', 'serviceWorker.web.ts')],
@@ -38,9 +42,8 @@ export async function buildServiceWorker(outDir, { id, pages }) {
     minify: true,
     format: 'iife',
     target: 'es2020',
-    define: { release: JSON.stringify({ id, files, pages }) },
+    define: { release: JSON.stringify({ id, files }) },
     logLevel: 'warning',
   });
-  const size = files.reduce((sum, { url }) => sum + statSync(join(outDir, url)).size, 0);
-  console.log(`sw.js keeps ${files.length} files, ${(size / 1024).toFixed(0)} KB`);
+  console.log(`sw.js keeps ${files.length} files`);
 }

@@ -1,42 +1,50 @@
-/// <reference lib="webworker" />
 // The export's service worker: it keeps one whole release, so the app opens, dials and sends with
 // no network after one visit. The build writes the release into it (`release`, below).
 
-/** What the build writes in: the release's id, each of its files with its hash, and its pages. */
+/** What the build writes in: the release's id, and each of its files with its hash, the pages by their addresses. */
 interface Release {
   readonly id: string;
   readonly files: readonly { readonly url: string; readonly integrity: string }[];
-  /** Each page's address, and its file. */
-  readonly pages: Readonly<Record<string, string>>;
 }
 
 declare const self: ServiceWorkerGlobalScope;
 declare const release: Release;
 
 const cacheName = `velmaro-${release.id}`;
-const home = release.pages['/'];
 const kept = new Set(release.files.map(({ url }) => url));
 
 /** A page's address: no file extension. */
 const isPage = (url: URL) => !/\.[^/]*$/.test(url.pathname);
 
-/** The file of the page at `pathname`, or home's for an address the release does not have. */
-const pageFile = (pathname: string) => release.pages[pathname.replace(/(.)\/$/, '$1')] ?? home;
+/** The page at `pathname`, or home for an address the release does not have. */
+const pageAt = (pathname: string) => {
+  const address = pathname.replace(/(.)\/$/, '$1');
+  return kept.has(address) ? address : '/';
+};
 
-// Every file, fetched past the browser's cache and checked against its hash: a file that is not
-// the one its release names (a deploy caught halfway, say) fails the install, and the worker
-// before keeps serving its own whole release.
+// Every file checked against its hash: a file that is not the one its release names (a deploy
+// caught halfway, say) fails the install, and the worker before keeps serving its own whole
+// release. The browser's cache is asked first (the page has just fetched most of them), and
+// passed by where its copy is not the one named (one cut short, kept for a year).
+async function fetchWhole(url: string, integrity: string): Promise<Response> {
+  const response = await fetch(url, { integrity }).catch(() =>
+    fetch(url, { integrity, cache: 'reload' }),
+  );
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response;
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(cacheName).then((cache) =>
-      Promise.all(
-        release.files.map(async ({ url, integrity }) => {
-          const response = await fetch(url, { cache: 'reload', integrity });
-          if (!response.ok) throw new Error(`${url}: ${response.status}`);
-          await cache.put(url, response);
-        }),
+    caches
+      .open(cacheName)
+      .then((cache) =>
+        Promise.all(
+          release.files.map(async ({ url, integrity }) =>
+            cache.put(url, await fetchWhole(url, integrity)),
+          ),
+        ),
       ),
-    ),
   );
 });
 
@@ -68,7 +76,7 @@ self.addEventListener('fetch', (event) => {
           const preloaded: Response | undefined = await event.preloadResponse;
           return preloaded ?? (await fetch(request));
         } catch {
-          const page = await caches.match(pageFile(url.pathname), { cacheName });
+          const page = await caches.match(pageAt(url.pathname), { cacheName });
           return page ?? Response.error();
         }
       })(),
