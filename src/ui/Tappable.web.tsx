@@ -12,8 +12,13 @@ interface Props {
   onPress?: () => void;
   /** A long press, a right click or the context-menu key, instead of the browser's own menu. */
   onLongPress?: () => void;
-  /** The tint laid over it while it is pressed, if one shows. */
-  tint?: string;
+  /**
+   * The tint laid over it while it is pressed, if one shows; `class` where the control's class in
+   * the stylesheet sets it (a list entry: a list carries no inline styles).
+   */
+  tint?: string | 'class';
+  /** Its class in the stylesheet, beside the tappable one. */
+  className?: string;
   /**
    * `small`: drawn smaller than a finger, it takes touches from a finger's width around its
    * centre. `icon`: an icon in a finger's square, its press shown as a circle around the icon.
@@ -26,12 +31,15 @@ interface Props {
   checked?: boolean;
   /** A Material button, whose fill is its shape: outlined where forced colours take fills away. */
   button?: boolean;
-  style: CSSProperties;
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 // The stylesheet lays the tint over the button's own background while it is pressed.
-const tinted = (style: CSSProperties, tint: string): CSSProperties & { '--tint': string } => ({
+const tinted = (
+  style: CSSProperties | undefined,
+  tint: string,
+): CSSProperties & { '--tint': string } => ({
   ...style,
   '--tint': tint,
 });
@@ -59,6 +67,7 @@ export function Tappable({
   description,
   checked,
   button,
+  className,
   style,
   children,
 }: Props) {
@@ -79,12 +88,14 @@ export function Tappable({
     'aria-description': description,
     className: [
       classes.tappable,
+      tint === undefined ? undefined : classes.tinted,
+      className,
       button ? classes.button : undefined,
       target === undefined ? undefined : targetClasses[target],
     ]
       .filter(Boolean)
       .join(' '),
-    style: tint === undefined ? style : tinted(style, tint),
+    style: tint === undefined || tint === 'class' ? style : tinted(style, tint),
   };
   if (link) {
     return (

@@ -40,7 +40,6 @@ export const attributes = {
 /** What the page's own script does with a link that carries it, rather than follow it. */
 export type PageAction = 'back' | 'openDrawer' | 'closeDrawer';
 
-
 /** Events the page's own script sends to the controls the app draws. */
 export const events = {
   /** A long press (a touch held still, a right click, the context-menu key): cancel to take it. */
@@ -49,7 +48,20 @@ export const events = {
 
 /** Classes for what inline styles cannot say. */
 export const classes = {
+  /** Every layout box and every run of text: what react-native-web gives them. */
+  view: 'view',
+  text: 'text',
+  /** A list entry, its title, its subtitle, and the two as one column. */
+  entry: 'entry',
+  entryTitle: 'entry-title',
+  entrySubtitle: 'entry-subtitle',
+  entryTexts: 'entry-texts',
+  icon: 'icon',
+  /** A directional icon, mirrored on these right-to-left pages. */
+  mirrored: 'mirrored',
   tappable: 'tappable',
+  /** A control whose press lays a tint over it (`--tint`). */
+  tinted: 'tinted',
   /** A Material button, raised or flat: forced colours take its fill away, so it is outlined. */
   button: 'button',
   /** A switch's track; its one child is the thumb. */

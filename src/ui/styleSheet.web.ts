@@ -1,7 +1,9 @@
 import { colorDeclarations } from './colors.web';
 import { attributes, classes, ids } from './domNames.web';
-import { darkPalette, metrics, palette } from './tokens';
 import { durations } from './durations';
+import { entryStyles } from './ListEntry.web';
+import { darkPalette, metrics, palette } from './tokens';
+import { cssText, textBase, viewBase } from './webStyle.web';
 
 const b = `${metrics.card.bevel}px`;
 const drawerMotion = `${durations.drawerMs}ms`;
@@ -49,6 +51,17 @@ export const styleSheet = [
   `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;text-decoration:none;cursor:pointer;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}`,
   // Pressed: by a finger or pointer (Tappable marks it as it comes down), or by a key.
   `.${classes.tappable}[${attributes.pressed}],.${classes.tappable}:focus-visible:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // What react-native-web gives every view and text, and the parts of a list entry: a class each,
+  // so that a menu of twenty entries carries no style of its own. After the button's rule, which
+  // they refine.
+  `.${classes.view}{${cssText(viewBase)}}`,
+  `.${classes.text}{${cssText(textBase)}}`,
+  `.${classes.entry}{${cssText(entryStyles.entry)}}`,
+  `.${classes.entryTexts}{${cssText(entryStyles.texts)}}`,
+  `.${classes.entryTitle}{${cssText(entryStyles.title)}}`,
+  `.${classes.entrySubtitle}{${cssText(entryStyles.subtitle)}}`,
+  `.${classes.icon}{display:block;flex-shrink:0}`,
+  `.${classes.mirrored}{transform:scaleX(-1)}`,
   // A button smaller than a finger takes touches from a finger's width around its centre; what
   // it draws stays as it is.
   `.${classes.smallTarget}{position:relative}`,

@@ -87,7 +87,7 @@ export function watchPresses(rules: PressRules): { pressedNow: () => HTMLElement
       const taken = start.down(() => rules.mayPress(placeOf(control)));
       // In the next frame, the first that could show it: a press over before then shows nothing
       // either way, and leaves no style work behind.
-      if (taken && event.button === 0 && control.style.getPropertyValue('--tint') !== '') {
+      if (taken && event.button === 0 && control.classList.contains(classes.tinted)) {
         shownPressed = control;
         marking = requestAnimationFrame(() => control.setAttribute(attributes.pressed, ''));
       }
