@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/whenIdle';
 import { attributes } from '../../ui/domNames.web';
 
 /**
@@ -8,6 +9,8 @@ import { attributes } from '../../ui/domNames.web';
  */
 export class PageCopies {
   private readonly drawn = new Map<string, HTMLTemplateElement>();
+  /** A copy of each page made ahead, in idle time, so a tap only puts it in. */
+  private readonly spare = new Map<string, HTMLElement>();
   /** Each page asked for, and whether its copy came. */
   private readonly asked = new Map<string, Promise<boolean>>();
   // One fetch at a time: the first ones asked for are the first a tap may need.
@@ -20,8 +23,22 @@ export class PageCopies {
 
   /** A new copy of the page at `address`, as drawn, if it is at hand. */
   fresh(address: string): HTMLElement | undefined {
+    const made = this.spare.get(address) ?? this.copy(address);
+    this.spare.delete(address);
+    if (made) this.makeSpare(address);
+    return made;
+  }
+
+  private copy(address: string): HTMLElement | undefined {
     const page = this.drawn.get(address)?.content.firstElementChild?.cloneNode(true);
     return page instanceof HTMLElement ? page : undefined;
+  }
+
+  private makeSpare(address: string): void {
+    whenIdle(() => {
+      const made = this.spare.has(address) ? undefined : this.copy(address);
+      if (made) this.spare.set(address, made);
+    });
   }
 
   /** Keeps a page already on screen as it was drawn, before anything changes it. */
@@ -71,6 +88,7 @@ export class PageCopies {
     const template = document.createElement('template');
     template.content.append(document.adoptNode(page));
     this.drawn.set(address, template);
+    this.makeSpare(address);
     return true;
   }
 }

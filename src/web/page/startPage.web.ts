@@ -102,11 +102,19 @@ export function startPage({ app: appScript }: PageOptions): void {
   const history: PageHistory = new PageHistory(root, firstPage, copies, gate, {
     shown(page, forward) {
       firstScreenful(page.element);
+      // The rest once the frame that shows the page is drawn: the tab's title (the browser's own
+      // work for it would hold that frame back), what the app draws of the page (its fields take
+      // typing meanwhile), the pages it links to.
       afterNextPaint(() => {
         page.element.removeAttribute(attributes.opening);
         document.title = page.element.getAttribute(attributes.title) ?? document.title;
+        watchDrawer(page.element);
+        if (needsApp(page.element)) {
+          withApp((app) => app.shown(page, forward));
+          if (failed) sayFailure();
+        } else app?.shown(page, forward);
+        copies.fetchLinked(page.element);
       });
-      watchDrawer(page.element);
       // Once the page is drawn and idle: moving focus lays the whole page out at once.
       whenIdle(() => {
         if (history.page !== page) return;
@@ -114,11 +122,6 @@ export function startPage({ app: appScript }: PageOptions): void {
         if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
         else if (!focus(page.opener)) focus(own.querySelector('h1'));
       });
-      if (needsApp(page.element)) {
-        withApp((app) => app.shown(page, forward));
-        if (failed) sayFailure();
-      } else app?.shown(page, forward);
-      copies.fetchLinked(page.element);
     },
     dropped: (page) => app?.dropped(page),
     changed() {
