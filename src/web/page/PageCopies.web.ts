@@ -57,7 +57,7 @@ export class PageCopies {
   /** Fetches the pages an element links to, ahead of a tap. */
   fetchLinked(from: Element): void {
     from.querySelectorAll<HTMLAnchorElement>('a[href^="/"]').forEach((link) => {
-      if (link.target === '') void this.fetch(new URL(link.href).pathname);
+      if (link.target === '') void this.fetch(link.pathname);
     });
   }
 

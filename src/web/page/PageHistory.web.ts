@@ -135,7 +135,7 @@ export class PageHistory {
     // place, as its back arrow's link says.
     const up = this.page.element.querySelector<HTMLAnchorElement>(`[${attributes.action}=back]`);
     if (!up) return;
-    const address = new URL(up.href).pathname;
+    const address = up.pathname;
     const element = this.copies.fresh(address);
     if (!element) {
       location.replace(address);

@@ -94,6 +94,8 @@ export function startPage({ app: appScript }: PageOptions): void {
     }
   };
 
+  // Asked once: the browser does not change under the page.
+  const dialsServiceCodes = systemLauncher.dialsServiceCodes;
   const listeners = new Set<() => void>();
   const gate = pageGate();
   gate.takeLongPresses((id) => withApp((app) => app.showEntry(id)));
@@ -210,19 +212,19 @@ export function startPage({ app: appScript }: PageOptions): void {
       actions[action]();
       return;
     }
-    const url = new URL(link.href);
-    if (url.protocol === 'tel:') {
+    if (link.protocol === 'tel:') {
       // A browser that refuses service codes in tel: links (an iPhone's): the code, to copy.
+      if (dialsServiceCodes) return;
       const entry = link.getAttribute(attributes.entry);
-      const code = decodeURIComponent(url.href.slice('tel:'.length));
+      const code = decodeURIComponent(link.href.slice('tel:'.length));
       if (entry === null || canDial(code, systemLauncher)) return;
       event.preventDefault();
       withApp((app) => app.showEntry(entry));
       return;
     }
-    if (url.origin !== location.origin) return;
+    if (link.origin !== location.origin) return;
     event.preventDefault();
-    follow(url.pathname);
+    follow(link.pathname);
   });
   // A finger or pointer on a link the page has no copy of yet: fetched while the press goes on.
   addEventListener(
@@ -230,7 +232,7 @@ export function startPage({ app: appScript }: PageOptions): void {
     (event) => {
       const link = event.target instanceof Element ? event.target.closest('a[href^="/"]') : null;
       if (link instanceof HTMLAnchorElement && link.target === '') {
-        void copies.fetch(new URL(link.href).pathname);
+        void copies.fetch(link.pathname);
       }
     },
     true,
