@@ -94,7 +94,6 @@ function assertTheme(drawn, theme, where) {
 }
 
 const switchRow = (page) => page.getByRole('switch', { name: 'الوضع الليلي' });
-const drawerEntry = (page) => page.getByText('الصفحة الرئيسية', { exact: true });
 const drawerIsOpen = async (page) => {
   const box = await page.locator('[data-place="drawer"]').boundingBox();
   return box !== null && box.x + box.width <= viewport.width;

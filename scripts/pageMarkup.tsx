@@ -39,7 +39,8 @@ const noFavourites: Favourites = {
 const services = { ...platformServices, settings: unstored, favourites: noFavourites };
 
 /** The tab's title while a page is shown: the page's own, then the app's name. */
-const tabTitle = (title?: string) => (title === undefined ? titles.app : `${title} - ${titles.app}`);
+const tabTitle = (title?: string) =>
+  title === undefined ? titles.app : `${title} - ${titles.app}`;
 
 /** One page of the export: where it is served, its tab's title, and its body. */
 export interface PageMarkup {

@@ -199,7 +199,8 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
     if (!found && extname(path) === '') {
       // A page's address: its own file, /djezy for djezy.html, or home for one the app does
       // not have, which says so by its status.
-      name = path === '/' ? '/index.html' : `${path.replace(/\/$/, '')}.html`;
+      const address = path.replace(/\/+$/, '');
+      name = address === '' ? '/index.html' : `${address}.html`;
       found = await fileIn(root, name);
       if (!found) {
         name = '/index.html';
