@@ -1,9 +1,7 @@
-// The reference page's service worker, by hand: its three files precached at install; the page
-// asked of the network first and answered from the cache offline, as the app's is.
-const files = ['./', 'Amiri_400Regular.woff2', 'Amiri_700Bold.woff2'];
-
+// The reference page's service worker, by hand: the page precached at install, asked of the
+// network first and answered from the cache offline, as the app's is.
 self.addEventListener('install', (event) =>
-  event.waitUntil(caches.open('reference').then((cache) => cache.addAll(files))),
+  event.waitUntil(caches.open('reference').then((cache) => cache.add('./'))),
 );
 
 self.addEventListener('fetch', (event) => {

@@ -74,7 +74,7 @@ describe('axe-core', () => {
     // Checked unfocused, as the forms are.
     await page.getByLabel('ابحث عن خدمة').blur();
     assert.deepEqual(await violations(page), []);
-    await page.getByRole('button', { name: /^تعبئة الرصيد/ }).click({ button: 'right' });
+    await page.getByRole('link', { name: /^تعبئة الرصيد/ }).click({ button: 'right' });
     await page.getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
     await settle(page);
     assert.deepEqual(await violations(page), []);
@@ -83,7 +83,7 @@ describe('axe-core', () => {
     await page.locator('dialog[open]').waitFor({ state: 'detached' });
     await settle(page);
     // Opened by its address: its own back arrow leads home.
-    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.getByRole('link', { name: 'رجوع' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('المفضلة', { exact: true }).waitFor();
     assert.deepEqual(await violations(page), []);
@@ -148,7 +148,7 @@ describe('focus', () => {
     }
     assert.ok(!tabbed.includes('إغلاق القائمة'), String(tabbed));
     assert.ok(!tabbed.includes('الصفحة الرئيسية'), String(tabbed));
-    assert.equal(await page.getByRole('button', { name: 'إغلاق القائمة' }).count(), 0);
+    assert.equal(await page.getByRole('link', { name: 'إغلاق القائمة' }).count(), 0);
   });
 });
 

@@ -21,6 +21,8 @@ describe('ads on a simulated network', () => {
     await page.waitForURL((url) => url.pathname === '/djezy');
     await until(() => seen.console.includes('ad onAdShowedFullScreenContent.'), 'shown');
 
+    // It came in with the menu, and takes a tap once the menu has settled.
+    await settle(page);
     await page.getByLabel('إغلاق الإعلان').click();
     await overlay.waitFor({ state: 'detached' });
     await until(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start, until } from './browser.mjs';
+import { settle, start, storedValues, storeName, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const noNetwork = 'No ad network serves this app on the web';
@@ -237,13 +237,17 @@ describe('drawer and About page', () => {
 describe('stored settings', () => {
   it('seeds darkMode once and keeps a stored value across reloads', async () => {
     const { page } = await app.open();
-    const stored = () => page.evaluate(() => localStorage.getItem('velmaro-store.json'));
-    await until(async () => (await stored()) !== null, 'the store');
-    assert.deepEqual(JSON.parse(await stored()), { darkMode: false });
-    await page.evaluate(() => localStorage.setItem('velmaro-store.json', '{"darkMode":true}'));
+    const stored = () => page.evaluate(storedValues, storeName);
+    await until(async () => (await stored()).darkMode !== undefined, 'the store');
+    assert.deepEqual(await stored(), { darkMode: false });
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), [
+      `${storeName}/darkMode`,
+    ]);
+    await page.evaluate((name) => localStorage.setItem(`${name}/darkMode`, 'true'), storeName);
     await page.reload();
     await page.getByText('Dialora', { exact: true }).waitFor();
-    assert.deepEqual(JSON.parse(await stored()), { darkMode: true });
+    assert.deepEqual(await stored(), { darkMode: true });
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
   });
 });
 
@@ -263,6 +267,18 @@ describe('addresses', () => {
     await lost.page.waitForURL((url) => url.pathname === '/');
     await lost.page.getByText('Dialora', { exact: true }).waitFor();
   });
+
+  it('one that starts with two slashes opens its page', async () => {
+    for (const [path, text] of [
+      ['//', 'Dialora'],
+      ['//djezy', 'الإطلاع على الرصيد'],
+    ]) {
+      const { page, seen } = await app.open(path);
+      await page.locator(`text="${text}" >> visible=true`).first().waitFor();
+      assert.deepEqual(seen.errors, [], path);
+      await page.close();
+    }
+  });
 });
 
 describe('history', () => {
@@ -270,7 +286,7 @@ describe('history', () => {
     const { page } = await app.open();
     const tapThenBack = (text) =>
       page.evaluate((label) => {
-        [...document.querySelectorAll('button')]
+        [...document.querySelectorAll('.tappable')]
           .find((node) => node.textContent.trim() === label)
           .click();
         history.back();
@@ -319,7 +335,7 @@ describe('keyboard', () => {
     await page
       .locator('[data-testid="entry-title"]:visible')
       .first()
-      .locator('xpath=ancestor::button[1]')
+      .locator('xpath=ancestor::a[1]')
       .focus();
     await page.keyboard.press('Enter');
     await until(() => seen.tel.length === 1, 'the tel request');

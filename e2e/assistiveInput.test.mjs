@@ -41,7 +41,7 @@ const entry = (page, label) =>
   page
     .locator('[data-testid="entry-title"]:visible')
     .getByText(label, { exact: true })
-    .locator('xpath=ancestor::button[1]');
+    .locator('xpath=ancestor::a[1]');
 
 describe('a click with no pointer before it', () => {
   for (const kind of [
@@ -61,7 +61,7 @@ describe('a click with no pointer before it', () => {
           const find = () =>
             [...document.querySelectorAll('[data-testid="entry-title"]')]
               .find((title) => title.textContent === label && title.checkVisibility())
-              ?.closest('button');
+              ?.closest('.tappable');
           for (let frame = 0; frame < 10 && !find(); frame += 1) {
             await new Promise(requestAnimationFrame);
           }
@@ -87,7 +87,7 @@ describe('a click with no pointer before it', () => {
       await page.goBack();
       await page.waitForURL((url) => url.pathname === '/');
       await settle(page);
-      await click(page.getByRole('button', { name: 'فتح القائمة' }));
+      await click(page.getByRole('link', { name: 'فتح القائمة' }));
       const toggle = page.getByRole('switch');
       await toggle.waitFor();
       await settle(page);

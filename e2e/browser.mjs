@@ -40,7 +40,7 @@ export async function start(distDir = 'dist') {
       page.on('console', (message) => seen.console.push(message.text()));
       page.on('pageerror', (error) => seen.errors.push(error.message));
       await page.goto(origin + path);
-      // The page drawn at build time stands in until the app has taken it over.
+      // Until the page's script has run, and the app has brought the page to life where it must.
       await page.waitForSelector('html[data-started]', { state: 'attached' });
       seen.windowOpened = () => page.evaluate(() => window.__opened);
       return { page, seen };
@@ -65,6 +65,9 @@ export function recordDials() {
   });
 }
 
+/** The layer the history's entry shows over its page: `drawer`, `sheet`, or null for none. */
+export const layerOf = (page) => page.evaluate(() => history.state?.velmaro?.layer ?? null);
+
 /** A page that has just appeared takes no presses for a transition's length: wait as a person would. */
 export const settle = (page) => page.waitForTimeout(400);
 
@@ -75,4 +78,51 @@ export async function until(check, what, timeoutMs = 5000) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
+}
+
+/** The name of the app's store, before its items' names: `velmaro-store.json/darkMode`. */
+export const storeName = 'velmaro-store.json';
+
+/**
+ * Run in the page (evaluated, with `storeName`): the store's values as the web keeps them, an
+ * item a key (`<name>/darkMode`) and a member of a key holding an object
+ * (`<name>/favourites/<id>`), each item its value's JSON. Self-contained, for every engine's driver.
+ */
+export function storedValues(name) {
+  const values = {};
+  for (let index = 0; index < localStorage.length; index += 1) {
+    const item = localStorage.key(index);
+    if (!item.startsWith(`${name}/`)) continue;
+    const [key, ...member] = item.slice(name.length + 1).split('/');
+    const value = JSON.parse(localStorage.getItem(item));
+    if (member.length === 0) values[key] = value;
+    else (values[key] ??= {})[member.join('/')] = value;
+  }
+  return values;
+}
+
+/**
+ * Run in the page (evaluated, with [at, name]; self-contained): presses, at the instant `at` (a
+ * Date.now() time), the button or switch named `name` (its aria-label, else its text) that a
+ * person sees, as a click with no pointer before it. Answers at once; `window.__pressed` holds
+ * the press's time as it is made. Two tabs given one instant press together, before either can
+ * have heard of the other's write: a timer wakes the page 1.5 s before (Firefox holds a
+ * background tab's timers back by up to a second), and the rest is spun.
+ */
+export function pressAt([at, name]) {
+  const named = (node) => (node.getAttribute('aria-label') ?? node.textContent.trim()) === name;
+  const target = [...document.querySelectorAll('button, [role="button"], [role="switch"]')].find(
+    (node) => named(node) && node.checkVisibility() && !node.closest('[inert]'),
+  );
+  if (!target) return false;
+  window.__pressed = undefined;
+  setTimeout(
+    () => {
+      while (Date.now() < at);
+      window.__pressed = Date.now();
+      target.click();
+    },
+    Math.max(0, at - Date.now() - 1500),
+  );
+  return true;
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
+import { layerOf, recordDials, settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -33,15 +33,13 @@ const entry = async (page, label) => {
   const entries = page.locator('[data-testid="entry-title"]:visible');
   const all = await entries.evaluateAll((nodes) => nodes.map((n) => n.textContent));
   assert.ok(all.includes(label), `no entry ${label}`);
-  return entries.nth(all.indexOf(label)).locator('xpath=ancestor::button[1]');
+  return entries.nth(all.indexOf(label)).locator('xpath=ancestor::a[1]');
 };
 const sheet = (page) => page.locator('dialog[open]');
 const shownCode = (page) => sheet(page).locator('[dir="ltr"]').textContent();
-const stack = (page) => page.evaluate(() => history.state.stack);
-
 async function closed(page, path) {
   await sheet(page).waitFor({ state: 'detached' });
-  await until(async () => (await stack(page)).at(-1) !== 'sheet', 'the sheet to leave the history');
+  await until(async () => (await layerOf(page)) !== 'sheet', 'the sheet to leave the history');
   assert.equal(new URL(page.url()).pathname, path);
   await settle(page);
 }
@@ -129,7 +127,7 @@ describe('the code sheet', () => {
     assert.equal(await shownCode(page), '*43#');
     await page.keyboard.press('Escape');
     await closed(page, menus.Mobilis.path);
-    assert.deepEqual(await stack(page), ['Mobilis']);
+    assert.equal(await layerOf(page), null);
     await context.close();
   });
 
@@ -177,7 +175,7 @@ describe('the code sheet', () => {
     await sheet(page).waitFor();
     await page.reload();
     await page.waitForSelector('html[data-started]', { state: 'attached' });
-    await until(async () => (await stack(page)).at(-1) === 'Djezy', 'the menu on top');
+    await until(async () => (await layerOf(page)) === null, 'the menu on top');
     assert.equal(await sheet(page).count(), 0);
     await settle(page);
     await (await entry(page, 'الإطلاع على الرصيد')).click();

@@ -57,7 +57,7 @@ describe('after a copy', () => {
     // It lies over the menu's entries without taking their taps.
     const box = await notice(page).boundingBox();
     const under = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? '',
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.tappable')?.textContent ?? '',
       [box.x + box.width / 2, box.y + box.height / 2],
     );
     assert.notEqual(under, '', 'an entry under it takes the tap');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start, until } from './browser.mjs';
+import { layerOf, settle, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
@@ -60,19 +60,16 @@ async function touchPhone(viewport = phone) {
   return { page, finger };
 }
 
-// The panel beside the scrim; its content is drawn the first time it is pulled out or opened.
+// The drawer's panel, beside the scrim; its content is laid out only once it is pulled out or opened.
 const drawerBox = async (page) => {
   const entry = page.getByText('الصفحة الرئيسية', { exact: true });
   if ((await entry.count()) === 0) return null;
   return entry.evaluate((node) => {
-    const scrim = document.querySelector('[aria-label="إغلاق القائمة"]').parentElement;
-    let panel = node;
-    while (panel.parentElement !== scrim.parentElement) panel = panel.parentElement;
+    const panel = node.closest('[data-place="drawer"]');
     const { x, width } = panel.getBoundingClientRect();
     return { x, width, seen: node.checkVisibility({ checkVisibilityCSS: true }) };
   });
 };
-const stackOf = (page) => page.evaluate(() => history.state.stack);
 
 /** Open: the drawer against the right edge, and its own history entry. */
 async function isOpen(page) {
@@ -81,7 +78,7 @@ async function isOpen(page) {
     const box = await drawerBox(page);
     return box !== null && Math.abs(box.x + box.width - width) < 1;
   }, 'the drawer to open');
-  assert.deepEqual(await stackOf(page), ['drawer']);
+  assert.equal(await layerOf(page), 'drawer');
 }
 
 /** Closed: the drawer past the right edge, and no entry of its own. */
@@ -91,7 +88,7 @@ async function isClosed(page) {
     const box = await drawerBox(page);
     return box === null || box.x >= width;
   }, 'the drawer to close');
-  assert.deepEqual(await stackOf(page), []);
+  assert.equal(await layerOf(page), null);
   assert.equal(new URL(page.url()).pathname, '/');
 }
 

@@ -42,10 +42,10 @@ async function taps(page, locator, gaps) {
 const path = (page) => new URL(page.url()).pathname;
 const text = (page, label) => page.getByText(label, { exact: true }).filter({ visible: true });
 const drawerEntry = (page) => page.getByText('الصفحة الرئيسية', { exact: true });
-// Its content is drawn the first time it opens.
+// Open, its panel lies against the right edge; closed, past it.
 const drawerIsOpen = async (page, width) => {
-  if ((await drawerEntry(page).count()) === 0) return false;
-  const box = await drawerEntry(page).boundingBox();
+  const panel = page.locator('[data-place="drawer"]');
+  const box = (await panel.count()) === 0 ? null : await panel.boundingBox();
   return box !== null && box.x + box.width <= width;
 };
 
@@ -134,73 +134,103 @@ describe('history', () => {
   });
 });
 
-describe('a bundle that fails', () => {
+describe('an app script that fails', () => {
+  const appScript = '**/app/app.*.js';
   const cases = [
     ['never arrives', (route) => route.abort()],
     [
-      'throws before the app draws',
+      'comes cut short',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.body();
+        await route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+      },
+    ],
+    [
+      'throws as it starts',
       (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("x")' }),
     ],
   ];
   for (const [what, answer] of cases) {
-    it(`${what}: the page says so in Arabic and reloads`, async () => {
+    it(`${what}: a menu still dials, a form says so in Arabic, and the retry recovers`, async () => {
       const context = await app.browser.newContext({
         viewport: phones[0],
         serviceWorkers: 'block',
       });
+      await context.addInitScript(recordDials);
       const page = await context.newPage();
-      await page.route('**/_expo/static/js/**', answer);
-      await page.goto(app.origin);
+      await page.route(appScript, answer);
+      await page.goto(`${app.origin}/djezy`);
+      await settle(page);
+      await text(page, 'الإطلاع على الرصيد').click();
+      await until(async () => (await page.evaluate(() => window.__tel)).length === 1, 'a dial');
       const notice = page.getByRole('alert');
-      await notice.getByText('تعذّر تشغيل التطبيق', { exact: true }).waitFor();
-      assert.equal(await page.locator('a[href]').count(), 0, 'no link to a blank page');
+      assert.equal(await notice.isVisible(), false, 'nothing said where nothing needs the app');
 
-      await page.unroute('**/_expo/static/js/**');
-      await notice.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await text(page, 'تعبئة الرصيد').click();
+      await page.waitForURL((url) => url.pathname === '/djezy/taabia');
+      await notice.getByText(/^تعذّر تحميل التطبيق/).waitFor();
+      await page.unroute(appScript);
+      // The retry loads the page again, the app's script fetched past the browser's cache.
+      await Promise.all([
+        page.waitForEvent('load'),
+        notice.getByRole('button', { name: 'إعادة المحاولة' }).click(),
+      ]);
       await page.waitForSelector('html[data-started]', { state: 'attached' });
       assert.equal(await notice.isVisible(), false);
+      await page.getByLabel(' ادخل رقم التعبئة', { exact: true }).fill('12');
+      await text(page, 'ارسال').click();
+      // A new page: it records its own dials.
+      await until(async () => (await page.evaluate(() => window.__tel)).length === 1, 'sent');
       await context.close();
     });
   }
 });
 
-describe('the page drawn at build time', () => {
-  it('looks exactly like the app that takes it over', async () => {
-    const context = await app.browser.newContext({ viewport: phones[0], serviceWorkers: 'block' });
-    const page = await context.newPage();
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(app.origin);
-    await page.evaluate(() => document.fonts.ready);
-    const before = await page.screenshot();
-    release();
-    await page.waitForSelector('html[data-started]', { state: 'attached' });
-    await page.evaluate(() => document.fonts.ready);
-    const taken = await page.screenshot();
-    const differ = await page.evaluate(
-      async ([a, b]) => {
-        const pixels = async (png) => {
-          // Decoded here: the page's policy keeps fetch() to its own origin.
-          const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-          const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-          const canvas = new OffscreenCanvas(image.width, image.height);
-          const context = canvas.getContext('2d');
-          context.drawImage(image, 0, 0);
-          return context.getImageData(0, 0, image.width, image.height).data;
-        };
-        const [x, y] = await Promise.all([pixels(a), pixels(b)]);
-        let count = 0;
-        for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) count++;
-        return count;
-      },
-      [before.toString('base64'), taken.toString('base64')],
-    );
-    assert.equal(differ, 0);
-    await context.close();
+describe('the scripts taking the page over', () => {
+  it('move nothing that was drawn: the page is the same, pixel for pixel', async () => {
+    for (const address of ['/', '/djezy', '/djezy/flexydjezy', '/search']) {
+      const context = await app.browser.newContext({
+        viewport: phones[0],
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(/\/(page|app)\/\w+\.[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(app.origin + address);
+      await page.evaluate(() => document.fonts.ready);
+      const before = await page.screenshot();
+      release();
+      await page.waitForSelector('html[data-started]', { state: 'attached' });
+      await page.evaluate(() => document.fonts.ready);
+      // Once its focus has moved, which draws nothing but the ring of what has it.
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      const taken = await page.screenshot();
+      const differ = await page.evaluate(
+        async ([a, b]) => {
+          const pixels = async (png) => {
+            // Decoded here: the page's policy keeps fetch() to its own origin.
+            const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+            const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(image.width, image.height);
+            const context = canvas.getContext('2d');
+            context.drawImage(image, 0, 0);
+            return context.getImageData(0, 0, image.width, image.height).data;
+          };
+          const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+          let count = 0;
+          for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) count++;
+          return count;
+        },
+        [before.toString('base64'), taken.toString('base64')],
+      );
+      assert.equal(differ, 0, address);
+      await context.close();
+    }
   });
 });
 
@@ -246,7 +276,7 @@ describe('a wide window', () => {
       assert.deepEqual([bar.x, bar.width], [0, width], `the title bar of ${address}`);
       // Everything the page shows below its title bar: entries, fields, send, texts.
       const boxes = await page
-        .locator('main:visible :is(button, input, [dir="auto"])')
+        .locator('main:visible :is(a, button, input, [dir="auto"])')
         .evaluateAll((nodes) =>
           nodes.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0),
         );

@@ -3,22 +3,34 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
-
-const store = 'velmaro-store.json';
+import {
+  layerOf,
+  pressAt,
+  recordDials,
+  settle,
+  start,
+  storedValues,
+  storeName as store,
+  until,
+} from './browser.mjs';
 
 let app;
 before(async () => (app = await start('dist')));
 after(() => app.close());
 
+/**
+ * A phone at `path`, its storage holding `stored` (item to text) when the app first starts: an
+ * earlier release's single item, or this release's items.
+ */
 async function phone(path = '/', stored) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 800 } });
   await context.addInitScript(recordDials);
   if (stored !== undefined) {
-    await context.addInitScript(
-      ([name, text]) => localStorage.getItem(name) ?? localStorage.setItem(name, text),
-      [store, stored],
-    );
+    await context.addInitScript((items) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [item, text] of Object.entries(items)) localStorage.setItem(item, text);
+    }, stored);
   }
   const { page, seen } = await app.open(path, context);
   await settle(page);
@@ -28,7 +40,7 @@ async function phone(path = '/', stored) {
 /** The favourites on the home page, top to bottom. */
 const onHome = (page) =>
   page
-    .locator('[data-place="home"] [data-testid="entry-title"]:visible')
+    .locator('[data-page="home"] [data-testid="entry-title"]:visible')
     .evaluateAll((titles) => titles.map((title) => title.textContent));
 
 const sheet = (page) => page.locator('dialog[open]');
@@ -41,7 +53,7 @@ async function openSheet(page, label) {
   await settle(page);
 }
 
-const stored = (page) => page.evaluate((name) => JSON.parse(localStorage.getItem(name)), store);
+const stored = (page) => page.evaluate(storedValues, store);
 
 describe('favourites', () => {
   it('a favourite added in its code sheet is on home, after a reload too, and dials', async () => {
@@ -52,7 +64,7 @@ describe('favourites', () => {
     await openSheet(page, 'الإطلاع على الرصيد');
     await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
     await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
-    assert.deepEqual((await stored(page)).favourites, ['djezy.balance']);
+    assert.deepEqual((await stored(page)).favourites, { 'djezy.balance': 1 });
     await page.keyboard.press('Escape');
     await page.goBack();
     await until(async () => (await onHome(page)).length === 1, 'the favourite on home');
@@ -61,23 +73,29 @@ describe('favourites', () => {
     await page.waitForSelector('html[data-started]', { state: 'attached' });
     await settle(page);
     assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
-    await page.getByRole('button', { name: 'الإطلاع على الرصيد', exact: true }).click();
+    await page.getByRole('link', { name: 'الإطلاع على الرصيد', exact: true }).click();
     await until(async () => (await dialled()).length === 1, 'the tel: link');
     assert.deepEqual(await dialled(), ['tel:*710%23']);
     await context.close();
   });
 
-  it('show in the order added; a form opens over its menu; an id the tables lack is dropped', async () => {
+  it("show in an earlier release's order; back from a form leads home; an id the tables lack is not shown, and kept", async () => {
     const favourites = ['mobilis.forward-calls', 'djezy.gone', 'oreedo.balance'];
-    const { context, page, seen } = await phone(
-      '/',
-      JSON.stringify({ darkMode: false, favourites }),
-    );
+    const { context, page, seen } = await phone('/', {
+      [store]: JSON.stringify({ darkMode: false, favourites }),
+    });
     assert.deepEqual(await onHome(page), [' تحويل المكالمات الى رقم آخر', 'معرفة الرصيد']);
-    await page.getByRole('button', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
+    await until(async () => (await stored(page)).favourites, 'the favourites stored as places');
+    assert.deepEqual((await stored(page)).favourites, {
+      'mobilis.forward-calls': 1,
+      'djezy.gone': 2,
+      'oreedo.balance': 3,
+    });
+    await page.getByRole('link', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/mobilis/tronsf');
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/mobilis');
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(await onHome(page), [' تحويل المكالمات الى رقم آخر', 'معرفة الرصيد']);
     assert.deepEqual(seen.errors, []);
     assert.deepEqual(
       seen.console.filter((line) => line.includes('favourites')),
@@ -87,16 +105,16 @@ describe('favourites', () => {
   });
 
   it('the last one taken off in its own sheet on home: the sheet stays, then home takes taps', async () => {
-    const { context, page } = await phone(
-      '/',
-      JSON.stringify({ darkMode: false, favourites: ['oreedo.balance'] }),
-    );
+    const { context, page } = await phone('/', {
+      [`${store}/darkMode`]: 'false',
+      [`${store}/favourites/oreedo.balance`]: '1',
+    });
     await openSheet(page, 'معرفة الرصيد');
     assert.equal(await sheet(page).getByText('*200#').count(), 1);
     await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).click();
     await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
     assert.deepEqual(await onHome(page), []);
-    assert.deepEqual((await stored(page)).favourites, []);
+    assert.deepEqual(await stored(page), { darkMode: false });
     await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
     await settle(page);
@@ -114,7 +132,66 @@ describe('favourites', () => {
     await page.getByLabel(' رقم الهاتف المراد التحويل إليه').waitFor();
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/mobilis');
-    assert.deepEqual(await page.evaluate(() => history.state.stack), ['Mobilis']);
+    assert.equal(await layerOf(page), null);
+    await context.close();
+  });
+
+  it('a favourite id this release does not know stays stored, in its place, through adds and removes', async () => {
+    const { context, page } = await phone('/', {
+      [`${store}/darkMode`]: 'false',
+      [`${store}/favourites/djezy.later`]: '1',
+      [`${store}/favourites/oreedo.balance`]: '2',
+    });
+    assert.deepEqual(await onHome(page), ['معرفة الرصيد']);
+    await openSheet(page, 'معرفة الرصيد');
+    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).click();
+    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet(page).waitFor({ state: 'detached' });
+    await settle(page);
+    await page.getByText('خدمات جيزي', { exact: true }).click();
+    await settle(page);
+    await openSheet(page, 'الإطلاع على الرصيد');
+    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
+    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    assert.deepEqual((await stored(page)).favourites, {
+      'djezy.later': 1,
+      'djezy.balance': 2,
+    });
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await until(async () => (await onHome(page)).length === 1, 'the favourite on home');
+    assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
+    await context.close();
+  });
+
+  it('added in two tabs in the same instant are both kept, and both tabs show both', async () => {
+    const { context, page } = await phone('/oreedo');
+    const { page: other } = await app.open('/djezy', context);
+    await settle(other);
+    await openSheet(page, 'معرفة الرصيد');
+    await openSheet(other, 'الإطلاع على الرصيد');
+    const at = Date.now() + 2000;
+    for (const tab of [page, other])
+      assert.ok(await tab.evaluate(pressAt, [at, 'إضافة إلى المفضلة']));
+    const pressed = (tab) => tab.evaluate(() => window.__pressed);
+    await until(async () => (await pressed(page)) && (await pressed(other)), 'both presses');
+    for (const tab of [page, other]) {
+      await until(
+        async () => Object.keys((await stored(tab)).favourites ?? {}).length === 2,
+        'both',
+      );
+      assert.deepEqual((await stored(tab)).favourites, { 'oreedo.balance': 1, 'djezy.balance': 1 });
+      await sheet(tab).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+      await tab.keyboard.press('Escape');
+      await sheet(tab).waitFor({ state: 'detached' });
+      await settle(tab);
+      await tab.locator('[aria-label="رجوع"]:visible').click();
+      await tab.waitForURL((url) => url.pathname === '/');
+      // Added at the same place: shown by id.
+      await until(async () => (await onHome(tab)).length === 2, 'both favourites on home');
+      assert.deepEqual(await onHome(tab), ['الإطلاع على الرصيد', 'معرفة الرصيد']);
+    }
     await context.close();
   });
 

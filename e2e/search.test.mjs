@@ -22,7 +22,7 @@ async function phone(path = '/') {
 /** The results on screen, each as its title and the operator under it. */
 const results = (page) =>
   page
-    .locator('[data-place="Search"] [data-testid="entry-title"]:visible')
+    .locator('[data-page="Search"] [data-testid="entry-title"]:visible')
     .evaluateAll((titles) =>
       titles.map((title) => [title.textContent, title.nextElementSibling?.textContent]),
     );
@@ -33,12 +33,11 @@ async function search(page, query) {
 }
 
 const pathname = (page) => new URL(page.url()).pathname;
-const stack = (page) => page.evaluate(() => history.state.stack);
 
 describe('the search page', () => {
   it('opens from the home title bar at /search, its field taking the focus, and back closes it', async () => {
     const { context, page, seen } = await phone();
-    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await page.getByRole('link', { name: 'بحث', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/search');
     await until(
       () =>
@@ -79,7 +78,7 @@ describe('the search page', () => {
   it('dials a result as its entry does, by a tap and by the keyboard', async () => {
     const { context, page, dialled } = await phone('/search');
     await search(page, 'اخفاء الرقم');
-    await page.getByRole('button', { name: /^إخفاء الرقم/ }).click();
+    await page.getByRole('link', { name: /^إخفاء الرقم/ }).click();
     await until(async () => (await dialled()).length === 1, 'the tel: link');
     // From the field, the next stop is the first result.
     await page.getByLabel(field).focus();
@@ -90,17 +89,14 @@ describe('the search page', () => {
     await context.close();
   });
 
-  it('opens a form found with its menu under it, and back returns to the results', async () => {
+  it('opens a form found, and back returns to the results, the query as typed', async () => {
     const { context, page } = await phone();
-    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await page.getByRole('link', { name: 'بحث', exact: true }).click();
     await settle(page);
     await search(page, 'ستورميلي');
-    await page.getByRole('button', { name: /خدمة ستورميلي/ }).click();
+    await page.getByRole('link', { name: /خدمة ستورميلي/ }).click();
     await page.waitForURL((url) => url.pathname === '/oreedo/stormily');
-    assert.deepEqual(await stack(page), ['Search', 'Oreedo', 'Stormily']);
     await page.getByLabel('رقم الهاتف').waitFor();
-    await page.goBack();
-    await until(async () => pathname(page) === '/oreedo', 'the menu');
     await page.goBack();
     await until(async () => pathname(page) === '/search', 'the search');
     assert.equal(await page.getByLabel(field).inputValue(), 'ستورميلي');

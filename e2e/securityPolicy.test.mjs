@@ -105,12 +105,16 @@ describe('the app under its Content-Security-Policy', () => {
     await settle(page);
     await page.getByLabel('فتح القائمة').click();
     await settle(page);
+    // The avatar's image arrived once the drawer opened: it is the app's own file.
+    await until(
+      () => page.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0),
+      "the avatar's image",
+    );
     await page.getByText('حول التطببق', { exact: true }).click();
     await page.getByText('الإصدار الحالي: 1.0', { exact: true }).waitFor();
-    // Fonts and the avatar's image arrived: they are the app's own files.
+    // The fonts arrived: they are the app's own files.
     await page.evaluate(() => document.fonts.ready);
     assert.ok(await page.evaluate(() => document.fonts.check('16px Amiri', 'حول')));
-    assert.ok(await page.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0));
     await nothingRefused(page, errors, 'home, a menu, the code sheet, a form, the drawer, About');
     await context.close();
   });
@@ -129,17 +133,20 @@ describe('the app under its Content-Security-Policy', () => {
     await context.close();
   });
 
-  it('still shows the notice when the bundle throws', async () => {
+  it("still says so where the app is needed when the app's script throws", async () => {
     const { context, page } = await tab(app, { serviceWorkers: 'block' });
-    await page.route('**/_expo/static/js/**', (route) =>
+    await page.route('**/app/app.*.js', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("x")' }),
     );
-    await page.goto(app.origin);
+    await page.goto(`${app.origin}/djezy/taabia`);
     const notice = page.getByRole('alert');
-    await notice.getByText('تعذّر تشغيل التطبيق', { exact: true }).waitFor();
+    await notice.getByText(/^تعذّر تحميل التطبيق/).waitFor();
     assert.deepEqual(await refused(page), []);
-    await page.unroute('**/_expo/static/js/**');
-    await notice.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await page.unroute('**/app/app.*.js');
+    await Promise.all([
+      page.waitForEvent('load'),
+      notice.getByRole('button', { name: 'إعادة المحاولة' }).click(),
+    ]);
     await started(page);
     await context.close();
   });
@@ -158,6 +165,7 @@ describe('the simulated ad network under the same policy', () => {
     await until(() => lines.some((line) => line.endsWith(' loaded')), 'the interstitial to load');
     await page.getByText(menus.Djezy.button, { exact: true }).click();
     await page.getByTestId('simulated-interstitial').waitFor();
+    await settle(page);
     await page.getByLabel('إغلاق الإعلان').click();
     await page.getByTestId('simulated-interstitial').waitFor({ state: 'detached' });
     await nothingRefused(page, errors, 'the ads');

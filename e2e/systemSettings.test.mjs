@@ -155,12 +155,12 @@ for (const colorScheme of ['light', 'dark']) {
     it('outlines the home buttons and rings what has focus', async () => {
       const { context, page } = await phone(options);
       for (const menu of Object.values(menus)) {
-        const button = page.getByRole('button', { name: menu.button });
+        const button = page.getByRole('link', { name: menu.button });
         const shot = await button.screenshot();
         assert.ok((await topEdge(shot)) > 0.9, `${menu.button} is outlined`);
         assert.ok((await ink(shot)) > 0.1, `${menu.button}: its label is drawn`);
       }
-      const first = page.getByRole('button', { name: menus.Mobilis.button });
+      const first = page.getByRole('link', { name: menus.Mobilis.button });
       const unfocused = await first.screenshot();
       // From the title bar's buttons on to the first operator's, by the keyboard.
       for (let i = 0; i < 5 && !(await first.evaluate((b) => b === document.activeElement)); i++) {
@@ -174,7 +174,7 @@ for (const colorScheme of ['light', 'dark']) {
       await page.waitForURL((url) => url.pathname === menus.Mobilis.path);
       await settle(page);
       const entry = page.locator('[data-testid="entry-title"]:visible').first();
-      const button = entry.locator('xpath=ancestor::button[1]');
+      const button = entry.locator('xpath=ancestor::a[1]');
       const before = await button.screenshot();
       await button.focus();
       await page.keyboard.press('Shift+Tab');

@@ -6,12 +6,11 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { settle, start, until } from './browser.mjs';
+import { settle, start, storedValues, storeName as store, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const store = 'velmaro-store.json';
 const viewport = { width: 412, height: 915 };
 const screens = join(process.cwd(), 'e2e', 'artifacts', 'screens');
 
@@ -83,18 +82,20 @@ const isDark = (rgb) =>
     .slice(0, 3)
     .every((c) => Number(c) < 60);
 
+// A menu's title bar is in its operator's colour; every other page's in the app's.
+const menuPlaces = new Set(Object.entries(menus).flatMap(([name, menu]) => [name, menu.path]));
+
 function assertTheme(drawn, theme, where) {
   assert.equal(drawn.attribute, theme, where);
   assert.equal(drawn.colorScheme, theme, where);
   assert.equal(drawn.themeColor, look[theme].themeColor, where);
-  if (drawn.bar) assert.equal(drawn.bar, look[theme].bar, where);
+  if (drawn.bar && !menuPlaces.has(where)) assert.equal(drawn.bar, look[theme].bar, where);
   assert.equal(isDark(drawn.background), theme === 'dark', `${where}: ${drawn.background}`);
 }
 
 const switchRow = (page) => page.getByRole('switch', { name: 'الوضع الليلي' });
-const drawerEntry = (page) => page.getByText('الصفحة الرئيسية', { exact: true });
 const drawerIsOpen = async (page) => {
-  const box = await drawerEntry(page).boundingBox();
+  const box = await page.locator('[data-place="drawer"]').boundingBox();
   return box !== null && box.x + box.width <= viewport.width;
 };
 
@@ -113,14 +114,14 @@ describe('the dark theme', () => {
     await switchRow(page).click();
     assert.equal(await switchRow(page).getAttribute('aria-checked'), 'true');
     assert.ok(await drawerIsOpen(page), 'the drawer stays open');
-    const stored = () => page.evaluate((key) => localStorage.getItem(key), store);
-    await until(async () => (await stored()) === '{"darkMode":true}', 'the stored setting');
+    const stored = async () => (await page.evaluate(storedValues, store)).darkMode;
+    await until(async () => (await stored()) === true, 'the stored setting');
 
     await page.keyboard.press('Escape');
     await until(async () => !(await drawerIsOpen(page)), 'the drawer to close');
     await settle(page);
     assertTheme(await drawnTheme(page), 'dark', 'home');
-    // The menus were drawn at start-up, in the light theme.
+    // The menus were drawn at build time, in the light theme.
     for (const menu of Object.values(menus)) {
       await page.getByText(menu.button, { exact: true }).click();
       await page.waitForURL((url) => url.pathname === menu.path);
@@ -138,7 +139,7 @@ describe('the dark theme', () => {
     assert.equal(await switchRow(page).getAttribute('aria-checked'), 'true');
     await switchRow(page).click();
     assertTheme(await drawnTheme(page), 'light', 'home turned back');
-    await until(async () => (await stored()) === '{"darkMode":false}', 'the stored setting');
+    await until(async () => (await stored()) === false, 'the stored setting');
     assert.deepEqual(seen.errors, []);
     await context.close();
   });
@@ -159,6 +160,53 @@ describe('the dark theme', () => {
     assertTheme(await drawnTheme(early), 'dark', 'the built page');
     await context.close();
   });
+
+  // What the page's own script reads, as the store reads it: the items, or while there are none
+  // the single item of earlier releases.
+  const kept = {
+    'an earlier release’s single item, dark': [{ [store]: '{"darkMode":true}' }, 'dark'],
+    'the item dark': [{ [`${store}/darkMode`]: 'true' }, 'dark'],
+    'the item light, the single item dark': [
+      { [`${store}/darkMode`]: 'false', [store]: '{"darkMode":true}' },
+      'light',
+    ],
+    'an item that is not JSON, the single item dark': [
+      { [`${store}/darkMode`]: 'tru', [store]: '{"darkMode":true}' },
+      'light',
+    ],
+    'only a favourite’s item, the single item dark': [
+      { [`${store}/favourites/djezy.balance`]: '1', [store]: '{"darkMode":true}' },
+      'light',
+    ],
+  };
+  for (const [what, [items, theme]] of Object.entries(kept)) {
+    it(`draws the built page and the app alike ${theme} with ${what}`, async () => {
+      const context = await app.browser.newContext({ viewport, serviceWorkers: 'block' });
+      await context.addInitScript((items) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [item, text] of Object.entries(items)) localStorage.setItem(item, text);
+      }, items);
+      // First the page alone, its bundle never arriving; then the app, in the same tab.
+      const page = await context.newPage();
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto(app.origin + '/');
+      await page.getByText('خدمات جيزي', { exact: true }).waitFor();
+      // The app marks the root light when it starts; the page marks only dark.
+      const built = await drawnTheme(page);
+      assertTheme(
+        { ...built, attribute: built.attribute ?? 'light' },
+        theme,
+        `${what}: the built page`,
+      );
+      await page.unroute('**/_expo/static/js/**');
+      await page.reload();
+      await page.waitForSelector('html[data-started]', { state: 'attached' });
+      await page.getByText('Dialora', { exact: true }).waitFor();
+      assertTheme(await drawnTheme(page), theme, `${what}: the app`);
+      await context.close();
+    });
+  }
 
   const unreadable = {
     'nothing stored': [null, () => {}],

@@ -48,7 +48,7 @@ const entryButton = (page, label) =>
     .locator('[data-testid="entry-title"]:visible')
     .filter({ hasText: label })
     .first()
-    .locator('xpath=ancestor::button[1]');
+    .locator('xpath=ancestor::a[1]');
 
 // As drawn in the next frame: the frame that shows the finger down.
 const shownPressed = (locator) =>
@@ -100,7 +100,7 @@ describe(`touch targets at ${viewport.width}x${viewport.height}`, () => {
   it('the drawer rows and the switch take a finger', async () => {
     const { context, page } = await phone('/');
     await page.getByLabel('فتح القائمة').click();
-    const row = page.getByRole('button', { name: 'الصفحة الرئيسية' });
+    const row = page.getByRole('link', { name: 'الصفحة الرئيسية' });
     await until(async () => {
       const box = await row.boundingBox();
       return box !== null && box.x >= 0 && box.x + box.width <= viewport.width;

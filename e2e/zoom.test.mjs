@@ -65,7 +65,7 @@ for (const [what, viewport, scale] of zooms) {
       await settle(page);
       assert.deepEqual(await faults(page), []);
       // Every row either sets its title beside its icon or below it, never over it.
-      const rows = await page.locator('nav button:has(svg)').evaluateAll((buttons) =>
+      const rows = await page.locator('nav :is(a, button):has(svg)').evaluateAll((buttons) =>
         buttons.map((button) => {
           const icon = button.querySelector('svg').getBoundingClientRect();
           const title = button.querySelector('div').getBoundingClientRect();

@@ -1,6 +1,6 @@
 // Every character the app can show, for cutting its fonts down: the text in the source's string
-// literals and JSX, the build's settings (a developer name set at build time is shown too), the
-// pre-drawn page, and what a user can type into a form.
+// literals and JSX, the build's settings (a developer name set at build time is shown too), and
+// what a user can type into a form.
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -58,7 +58,6 @@ export function appCharacters() {
   const texts = [
     ...sourceFiles(join(root, 'src')).flatMap(literalsOf),
     ...stringsIn(config),
-    readFileSync(join(root, 'public', 'index.html'), 'utf8'),
     typeable,
   ];
   const characters = new Set([...texts.join('')].filter((c) => c >= ' '));

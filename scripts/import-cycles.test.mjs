@@ -7,9 +7,24 @@ import { test } from 'node:test';
 
 const root = join(import.meta.dirname, '..');
 
+// Where each graph starts: the Android app's entry; the web's app, its pages' own scripts, its
+// service worker and the build's drawing of the pages.
+const entries = {
+  android: ['index.ts'],
+  web: [
+    'src/web/app/startApp.web.tsx',
+    'src/web/page/startPage.web.ts',
+    'src/web/page/startGate.web.ts',
+    'src/web/page/applyStoredTheme.web.ts',
+    'src/web/worker/serviceWorker.web.ts',
+    'scripts/pageMarkup.tsx',
+  ],
+};
+
 async function importsOf(platform) {
   const { metafile } = await build({
-    entryPoints: [join(root, 'index.ts')],
+    entryPoints: entries[platform].map((entry) => join(root, entry)),
+    outdir: join(root, 'node_modules', '.cache', 'import-cycles'),
     bundle: true,
     write: false,
     metafile: true,

@@ -1,14 +1,11 @@
-// What the build writes into the web page, drawn by the app's own components: the home page,
-// the stylesheet, the notice shown if the app cannot start, and what the page's own scripts
-// (src/boot/) are called with.
+// What the build writes into the web's pages, drawn by the app's own components: each page's
+// body, the stylesheet, and what the page's own scripts (src/web/page/) are called with.
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import { BootFailure } from '../src/BootFailure.web';
-import type { applyStoredTheme } from '../src/boot/applyStoredTheme.web';
-import type { clearPreDrawnHome } from '../src/boot/clearPreDrawnHome.web';
-import type { BootIds } from '../src/boot/loadBundle.web';
-import { MyApp } from '../src/MyApp.web';
-import { HistoryStack, type BrowserHistory } from '../src/navigation/web/HistoryStack.web';
+import { addressOf } from '../src/navigation/addresses';
+import type { PageName } from '../src/navigation/navigationContracts';
+import { pages } from '../src/navigation/pages';
 import { platformServices, ServicesProvider } from '../src/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
@@ -17,23 +14,21 @@ import { storeName } from '../src/store/storeName';
 import { themeColorOf } from '../src/ui/documentTheme.web';
 import { attributes, ids } from '../src/ui/domNames.web';
 import { styleSheet } from '../src/ui/styleSheet.web';
+import { titles } from '../src/ui/texts';
+import type { applyStoredTheme } from '../src/web/page/applyStoredTheme.web';
+import { HomeFrame } from '../src/web/frames/HomeFrame.web';
+import { PageFrame } from '../src/web/frames/PageFrame.web';
+import { AppFailure } from '../src/web/frames/AppFailure.web';
+import { pageSlot } from '../src/web/frames/pageSlot.web';
 
-// The page at "/", with nothing behind it.
-const firstVisit: BrowserHistory = {
-  state: null,
-  pushState() {},
-  replaceState() {},
-  back() {},
-};
-
-// The page is drawn in the light theme; its colours follow the root's attribute.
+// The pages are drawn in the light theme; their colours follow the root's attribute.
 const unstored: Settings = {
   darkMode: () => false,
   setDarkMode() {},
   subscribe: () => () => {},
 };
 
-// The first visit has none: the pre-drawn home page is the one without favourites.
+// Drawn without favourites: the app adds a person's own once it has loaded.
 const noFavourites: Favourites = {
   ids: () => [],
   add() {},
@@ -41,7 +36,49 @@ const noFavourites: Favourites = {
   subscribe: () => () => {},
 };
 
-// What the page's own scripts are called with, typed by their functions so tsc checks the calls.
+const services = { ...platformServices, settings: unstored, favourites: noFavourites };
+
+/** The tab's title while a page is shown: the page's own, then the app's name. */
+const tabTitle = (title?: string) =>
+  title === undefined ? titles.app : `${title} - ${titles.app}`;
+
+/** One page of the export: where it is served, its tab's title, and its body. */
+export interface PageMarkup {
+  readonly name: PageName | 'home';
+  readonly address: string;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** What the page's script knows of a page: whether it needs the app, and starts afresh. */
+interface Kept {
+  readonly live: boolean;
+  readonly fresh: boolean;
+}
+
+function drawn(name: PageName | 'home', title: string, kept: Kept, frame: ReactNode): PageMarkup {
+  const address = addressOf(name);
+  const body = renderToString(
+    <ServicesProvider value={services}>
+      <div
+        style={pageSlot}
+        {...{
+          [attributes.place]: 'page',
+          [attributes.page]: name,
+          [attributes.address]: address,
+          [attributes.title]: title,
+        }}
+        {...(kept.live && { [attributes.live]: '' })}
+        {...(kept.fresh && { [attributes.fresh]: '' })}
+      >
+        {frame}
+      </div>
+    </ServicesProvider>,
+  );
+  return { name, address, title, body };
+}
+
+// What the theme script is called with, typed by its function so tsc checks the call.
 const darkMode: StoreKey = 'darkMode';
 const storedTheme: Parameters<typeof applyStoredTheme> = [
   storeName,
@@ -49,23 +86,23 @@ const storedTheme: Parameters<typeof applyStoredTheme> = [
   attributes.theme,
   themeColorOf('dark'),
 ];
-const bootIds: BootIds = {
-  bootFailureId: ids.bootFailure,
-  reloadButtonId: ids.reloadButton,
-  startedAttribute: attributes.started,
-};
-/** The element of public/index.html that the page is drawn into. */
-const rootId: Parameters<typeof clearPreDrawnHome>[0] = ids.root;
 
 export const pageMarkup = () => ({
-  home: renderToString(
-    <ServicesProvider value={{ ...platformServices, settings: unstored, favourites: noFavourites }}>
-      <MyApp stack={new HistoryStack(firstVisit, '/')} />
-    </ServicesProvider>,
-  ),
+  pages: [
+    // Home is the app's too: its favourites and its ads.
+    drawn('home', tabTitle(), { live: true, fresh: false }, <HomeFrame />),
+    ...pages.map((page) =>
+      drawn(
+        page.name,
+        tabTitle(page.title),
+        { live: page.kind === 'form' || page.kind === 'search', fresh: page.kind === 'form' },
+        <PageFrame page={page} />,
+      ),
+    ),
+  ],
+  appFailure: renderToStaticMarkup(<AppFailure />),
   styleSheet,
-  theme: { color: themeColorOf('light'), stored: storedTheme },
-  bootFailure: renderToStaticMarkup(<BootFailure />),
-  ids: bootIds,
-  rootId,
+  theme: { color: themeColorOf('light'), attribute: attributes.theme, stored: storedTheme },
+  rootId: ids.root,
+  appStyleId: ids.appStyle,
 });

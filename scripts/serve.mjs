@@ -1,6 +1,6 @@
 // Serves the web export in dist/, as a static host would. A page address (a path with no file
-// extension) that is not a file gets index.html, so a page's own address still opens it after a
-// reload; a missing file answers 404. Text is sent gzip-compressed to a browser that takes it.
+// extension) gets its page's file (/djezy is djezy.html), and one the app does not have the home
+// page with a 404 status; a missing file answers 404. Text is sent gzip-compressed to a browser that takes it.
 // Every answer carries ETag and Last-Modified, and the headers of the export's _headers file
 // (the convention of several static hosts), which the build writes: its Content-Security-Policy.
 //
@@ -74,22 +74,36 @@ async function fileIn(root, path) {
   }
 }
 
+/** A q-value as RFC 9110 writes it (0 to 1, three decimals at most); anything else counts as 0. */
+const qValue = /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
 /**
- * Whether to send gzip, by the request's Accept-Encoding: its q-values and `*` count, so
- * `gzip;q=0` means none; identity is the answer whenever gzip is not preferred.
+ * Whether to send gzip, by the request's Accept-Encoding: gzip whenever it is acceptable (a
+ * q-value above 0, its own or that of `*`) and not less wanted than identity. Identity that the
+ * header does not name, itself or by `*`, is acceptable but the least wanted of all (RFC 9110,
+ * 12.5.3), so `br;q=1, gzip;q=0.5` gets gzip; `gzip;q=0` and `identity, gzip;q=0.5` do not.
  */
 function takesGzip(acceptEncoding = '') {
   const q = new Map();
   for (const part of acceptEncoding.split(',')) {
     const [coding, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
     if (coding === '') continue;
-    const weight = params.find((param) => /^q\s*=/.test(param));
-    const value = weight === undefined ? 1 : Number(weight.replace(/^q\s*=\s*/, ''));
-    q.set(coding === 'x-gzip' ? 'gzip' : coding, Number.isNaN(value) ? 0 : value);
+    const weight = params.find((param) => /^q\s*=/.test(param))?.replace(/^q\s*=\s*/, '');
+    const value = weight === undefined ? 1 : qValue.test(weight) ? Number(weight) : 0;
+    q.set(coding === 'x-gzip' ? 'gzip' : coding, value);
   }
   const gzipQ = q.get('gzip') ?? q.get('*') ?? 0;
-  const identityQ = q.get('identity') ?? q.get('*') ?? 1;
+  const identityQ = q.get('identity') ?? q.get('*') ?? 0;
   return gzipQ > 0 && gzipQ >= identityQ;
+}
+
+/**
+ * The path a request asks for. An origin-form target is a path whatever follows its first
+ * slash: read against a base it would be a network-path reference, `//x/y` the host x.
+ */
+function pathOf(target = '/') {
+  const url = target.startsWith('/') ? new URL(`http://x${target}`) : new URL(target, 'http://x');
+  return decodeURIComponent(url.pathname);
 }
 
 /** The rules of a _headers file: a path pattern (`*` for any characters), then indented headers. */
@@ -169,7 +183,7 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
         .end(req.method === 'HEAD' ? undefined : text);
     let path;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      path = pathOf(req.url);
     } catch {
       plain(400, 'Bad request', lowerCased(securityHeaders));
       return;
@@ -180,10 +194,19 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
       return;
     }
     let name = path;
+    let status = 200;
     let found = await fileIn(root, path);
     if (!found && extname(path) === '') {
-      name = '/index.html';
+      // A page's address: its own file, /djezy for djezy.html, or home for one the app does
+      // not have, which says so by its status.
+      const address = path.replace(/\/+$/, '');
+      name = address === '' ? '/index.html' : `${address}.html`;
       found = await fileIn(root, name);
+      if (!found) {
+        name = '/index.html';
+        found = await fileIn(root, name);
+        status = 404;
+      }
     }
     if (!found) {
       plain(404, 'Not found', base);
@@ -204,7 +227,7 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
       ...(compressible.has(ext) && { vary: 'accept-encoding' }),
       ...base,
     };
-    if (unchanged(req, headers.etag, info.mtimeMs)) {
+    if (status === 200 && unchanged(req, headers.etag, info.mtimeMs)) {
       delete headers['content-type'];
       res.writeHead(304, headers).end();
       return;
@@ -212,7 +235,7 @@ export async function serve(root, port = 0, host = '127.0.0.1') {
     if (zipped) headers['content-encoding'] = 'gzip';
     const body = zipped ? await version.zipped() : version.bytes;
     headers['content-length'] = body.length;
-    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+    res.writeHead(status, headers).end(req.method === 'HEAD' ? undefined : body);
   };
 
   const server = createServer((req, res) => {

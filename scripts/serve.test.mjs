@@ -11,8 +11,10 @@ import { gunzipSync } from 'node:zlib';
 import { serve } from './serve.mjs';
 
 const page = '<!doctype html><title>home</title>';
+const about = '<!doctype html><title>about</title>';
+const form = '<!doctype html><title>a form</title>';
 const script = 'console.log("bundle");'.repeat(50);
-const bundle = '/_expo/entry-0123456789abcdef0123.js';
+const bundle = '/app/app.0123456789abcdef.js';
 const policy = "default-src 'self'";
 let root;
 let site;
@@ -21,8 +23,11 @@ let server;
 before(async () => {
   root = mkdtempSync(join(tmpdir(), 'velmaro-serve-'));
   site = join(root, 'site');
-  mkdirSync(join(site, '_expo'), { recursive: true });
+  mkdirSync(join(site, 'app'), { recursive: true });
+  mkdirSync(join(site, 'djezy'), { recursive: true });
   writeFileSync(join(site, 'index.html'), page);
+  writeFileSync(join(site, 'about.html'), about);
+  writeFileSync(join(site, 'djezy', 'taabia.html'), form);
   writeFileSync(join(site, bundle), script);
   writeFileSync(
     join(site, '_headers'),
@@ -58,21 +63,34 @@ function get(path, headers = {}, method = 'GET') {
 describe('the static server', () => {
   for (const [path, status, body] of [
     ['/', 200, page],
-    ['/djezy/taabia', 200, page],
-    ['/about', 200, page],
+    // A page's address is its file: /about is about.html, with or without a slash after.
+    ['/djezy/taabia', 200, form],
+    ['/djezy/taabia/', 200, form],
+    ['/about', 200, about],
+    ['/about.html', 200, about],
+    // An address the export does not have: home, which says so by its status.
+    ['/nowhere', 404, page],
+    ['/djezy/renamed', 404, page],
     [bundle, 200, script],
-    ['/_expo/entry-missing.js', 404, 'Not found'],
+    ['/app/app.missing.js', 404, 'Not found'],
     ['/fonts/Amiri_400Regular.woff2', 404, 'Not found'],
     ['/%E0%A4%A', 400, 'Bad request'],
+    // A path that starts with two slashes is a path, not a host name.
+    ['//', 200, page],
+    ['//djezy/taabia', 200, form],
+    [`/${bundle}`, 200, script],
+    ['//..%2fsecret.txt', 404, 'Not found'],
+    // The absolute form a proxy sends.
+    ['http://127.0.0.1/about', 200, about],
     // Out of the export's folder: never a file from there.
     ['/..%2fsecret.txt', 404, 'Not found'],
-    ['/..%2f..%2fetc%2fpasswd', 200, page],
+    ['/..%2f..%2fetc%2fpasswd', 404, page],
     // Nor through a symlink that leads out; one that stays inside is followed.
     ['/leak.txt', 404, 'Not found'],
     ['/above/secret.txt', 404, 'Not found'],
     ['/latest.js', 200, script],
     // The host's settings are read, not served.
-    ['/_headers', 200, page],
+    ['/_headers', 404, page],
   ]) {
     it(`answers ${path} with ${status}`, async () => {
       const res = await get(path);
@@ -128,6 +146,22 @@ describe('the static server', () => {
     ['identity, gzip;q=0.5', false],
     ['br, deflate', false],
     ['', false],
+    // Identity the header does not name is the least wanted: any gzip above 0 wins.
+    ['br;q=1, gzip;q=0.5', true],
+    ['br;q=1.0, gzip;q=0.001', true],
+    ['br, gzip;q=0.8, *;q=0.1', true],
+    ['gzip;q=0.5, identity;q=0.5', true],
+    ['gzip;q=0.4, identity;q=0.5', false],
+    ['identity;q=0, gzip;q=0.1', true],
+    // `*` stands for identity too.
+    ['gzip;q=0.5, *;q=0.9', false],
+    ['deflate, *;q=0', false],
+    ['gzip; Q=0.5', true],
+    ['gzip;level=9', true],
+    // A q-value that is none (above 1, more than three decimals, not a number) is 0.
+    ['gzip;q=2', false],
+    ['gzip;q=0.0001', false],
+    ['gzip;q=high', false],
   ]) {
     it(`with Accept-Encoding "${acceptEncoding}" sends ${zipped ? 'gzip' : 'the file as it is'}`, async () => {
       const res = await get(bundle, { 'accept-encoding': acceptEncoding });
@@ -193,7 +227,7 @@ describe('conditional requests', () => {
       const version = { etag: first.headers.etag, date: first.headers['last-modified'] };
       const res = await get('/about', ask(version));
       assert.equal(res.status, status);
-      assert.equal(res.body.toString(), status === 304 ? '' : page);
+      assert.equal(res.body.toString(), status === 304 ? '' : about);
       assert.equal(res.headers.etag, version.etag);
       assert.equal(res.headers['cache-control'], 'no-cache');
     });

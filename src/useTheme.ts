@@ -6,8 +6,8 @@ import type { ThemeName } from './ui/tokens';
 /** The theme the app is drawn in: the one place that decides it, from the stored setting. */
 export function useTheme(): ThemeName {
   const { settings } = useServices();
-  // The web's page drawn at build time does not depend on it: its colours follow the root's
-  // attribute, which the page sets itself before it paints.
-  const dark = useSyncExternalStore(settings.subscribe, settings.darkMode, settings.darkMode);
+  // A web page is drawn light at build time, its colours following the root's attribute, which
+  // the page sets itself before it paints: the app takes it over from there.
+  const dark = useSyncExternalStore(settings.subscribe, settings.darkMode, () => false);
   return dark ? 'dark' : 'light';
 }

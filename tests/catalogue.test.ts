@@ -62,6 +62,52 @@ describe('composeCode with digits of other scripts', () => {
   });
 });
 
+describe('composeCode with what no one can see', () => {
+  const typed = (value: string) => composeCode(Taabia, [value]).slice('*700*'.length, -1);
+  const number = '0661234567';
+
+  it.each([
+    ['a contact copied on an Arabic phone', `\u202A${number}\u202C`],
+    ['left-to-right marks', `\u200E${number}\u200E`],
+    ['right-to-left marks', `\u200F${number}\u200F`],
+    ['the Arabic letter mark', `\u061C${number}\u061C`],
+    ['a right-to-left embedding', `\u202B${number}\u202C`],
+    ['overrides', `\u202D\u202E${number}\u202C\u202C`],
+    ['isolates', `\u2066\u2067\u2068${number}\u2069\u2069\u2069`],
+    ['zero-width spaces between the digits', '066\u200B123\u200B4567'],
+    ['zero-width joiners and non-joiners', '\u200D0661\u200C234567'],
+    ['a word joiner and a soft hyphen', '0661\u2060234\u00AD567'],
+    ['a byte-order mark', `\uFEFF${number}`],
+    ['tags', `${number}\u{E0001}\u{E0041}`],
+    ['Arabic-Indic digits between marks', '\u200F٠٦٦١٢٣٤٥٦٧\u200F'],
+  ])('dials the bare number from %s', (_case, value) => {
+    expect(typed(value)).toBe(number);
+  });
+
+  it.each([
+    ['spaces and a plus', '\u202A+213 661 23 45 67\u202C', '+213 661 23 45 67'],
+    ['letters, Arabic and Latin', '\u200Fمرحبا abc\u200F', 'مرحبا abc'],
+    ['a no-break space', '0661\u00A0234', '0661\u00A0234'],
+    ['the Arabic number sign, drawn under the digits after it', '\u0600١٢', '\u060012'],
+    ['the end of ayah, drawn around them', '\u06DD١٢', '\u06DD12'],
+  ])('keeps what shows: %s', (_case, value, code) => {
+    expect(typed(value)).toBe(code);
+  });
+
+  it.each([Taabia, Flexydjezy, Flixy, AppelleMoi, Tronsf, Stormily])(
+    'leaves it out of every input of $name',
+    (form) => {
+      const marked = form.inputs.map(() => `\u202A\u200E${number}\u200F\u202C`);
+      expect(composeCode(form, marked)).toBe(
+        composeCode(
+          form,
+          marked.map(() => number),
+        ),
+      );
+    },
+  );
+});
+
 describe('menus', () => {
   const menus: OperatorMenu[] = operatorButtons.map(({ menu }) => menu);
 

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { config } from '../src/config';
 import { notices } from '../src/ui/texts';
-import { durations } from '../src/ui/tokens';
+import { durations } from '../src/ui/durations';
 import { fakeClipboard, fakeLauncher, fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 

@@ -3,7 +3,7 @@ import { Modal, PermissionsAndroid, Text, type PermissionStatus } from 'react-na
 
 import { config } from '../src/config';
 import { directCall } from '../src/platform/directCall';
-import { durations } from '../src/ui/tokens';
+import { durations } from '../src/ui/durations';
 import { fakeLauncher, fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 

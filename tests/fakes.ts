@@ -190,19 +190,57 @@ export function fakeServices(
   } satisfies Services;
 }
 
-/** A browser's localStorage, in memory; writes to the keys in `refused` fail as over quota. */
-export function fakeLocalStorage() {
-  const items = new Map<string, string>();
+/**
+ * A site's localStorage in a browser, in memory, shared by its tabs (`tab()`: a page for the web
+ * container). Each tab holds its own view of it, as Chromium's renderers do: it sees its own
+ * writes at once and another tab's only once `deliver()` hands them over, each with its `storage`
+ * event. Writes to the items in `refused` fail as over quota.
+ */
+export function fakeBrowserStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
   const refused = new Set<string>();
-  return {
-    items,
-    refused,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem(key: string, value: string) {
-      if (refused.has(key))
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      items.set(key, value);
-    },
-    removeItem: (key: string) => void items.delete(key),
-  };
+  const tabs = new Set<{ heard: [string, string | null][] }>();
+  function tab() {
+    const view = new Map(items);
+    const listeners = new Set<(event: { key: string | null }) => void>();
+    const self = { heard: [] as [string, string | null][] };
+    tabs.add(self);
+    const change = (key: string, value: string | null) => {
+      for (const place of [view, items]) {
+        if (value === null) place.delete(key);
+        else place.set(key, value);
+      }
+      tabs.forEach((other) => other !== self && other.heard.push([key, value]));
+    };
+    return {
+      localStorage: {
+        get length() {
+          return view.size;
+        },
+        key: (index: number) => [...view.keys()][index] ?? null,
+        getItem: (key: string) => view.get(key) ?? null,
+        setItem(key: string, value: string) {
+          if (refused.has(key)) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          change(key, value);
+        },
+        removeItem: (key: string) => change(key, null),
+      },
+      addEventListener: (_type: 'storage', listener: (event: { key: string | null }) => void) =>
+        void listeners.add(listener),
+      removeEventListener: (_type: 'storage', listener: (event: { key: string | null }) => void) =>
+        void listeners.delete(listener),
+      /** What the other tabs wrote since the last time, into this tab's view, with its events. */
+      deliver() {
+        for (const [key, value] of self.heard.splice(0)) {
+          if (value === null) view.delete(key);
+          else view.set(key, value);
+          listeners.forEach((listener) => listener({ key }));
+        }
+      },
+      close: () => tabs.delete(self),
+    };
+  }
+  return { items, refused, tab };
 }

@@ -42,8 +42,9 @@ describe('favourites on the home page', () => {
     fireEvent.press(named('معرفة الرصيد، أوريدو، *200#'));
     await act(() => Promise.resolve());
     expect(services.launcher.opened).toEqual(['tel:*200%23']);
+    // Back from the form returns home, where it was opened.
     fireEvent.press(named('تعبئة الرصيد، جيزي'));
-    expect(routes()).toEqual(['Home', 'Djezy', 'Taabia']);
+    expect(routes()).toEqual(['Home', 'Taabia']);
   });
 
   it('open their code sheet on a long press, which takes them off the home page', async () => {

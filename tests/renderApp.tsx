@@ -4,7 +4,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { MyApp } from '../src/MyApp';
 import { ServicesProvider, type Services } from '../src/services';
-import { durations } from '../src/ui/tokens';
+import { durations } from '../src/ui/durations';
 import { fakeServices } from './fakes';
 
 /** Each test on a fake clock, without the app's log lines in its output. */

@@ -52,14 +52,15 @@ describe('the search page', () => {
     expect(services.launcher.opened).toEqual(['tel:*222%23']);
   });
 
-  it('opens a form found with its menu under it', async () => {
+  it('opens a form found, and back returns to the search, the query as typed', async () => {
     const { routes, type } = await openSearch();
     type('تعبئه');
     fireEvent.press(named('تعبئة الرصيد'));
-    expect(routes()).toEqual(['Home', 'Search', 'Djezy', 'Taabia']);
+    expect(routes()).toEqual(['Home', 'Search', 'Taabia']);
     expect(await screen.findByLabelText(' ادخل رقم التعبئة')).toBeTruthy();
     goBack();
-    expect(routes()).toEqual(['Home', 'Search', 'Djezy']);
+    expect(routes()).toEqual(['Home', 'Search']);
+    expect(screen.getByLabelText('ابحث عن خدمة').props.value).toBe('تعبئه');
   });
 
   it('says so when nothing is found, and shows nothing before anything is typed', async () => {

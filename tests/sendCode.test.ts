@@ -44,6 +44,22 @@ describe('dispatchOf', () => {
     });
   });
 
+  it('calls directly for a number pasted with marks no one sees, and sends and shows it bare', () => {
+    expect(
+      dispatchOf(Flixy, ['\u202A0661 22 33\u202C', '\u200F100\u200F'], fakeDirectCall()),
+    ).toEqual({
+      via: 'directCall',
+      code: `*610*0661 22 33*100*${pin}#`,
+      shown: `*610*0661 22 33*100*${dots}#`,
+      values: ['0661 22 33', '100'],
+    });
+    // Marks alone are an empty number.
+    expect(dispatchOf(Flixy, ['\u200E\u200F', '100'], fakeDirectCall())).toEqual({
+      via: 'dialer',
+      code: `*610**100*${pin}#`,
+    });
+  });
+
   it.each([
     ['the number is empty', ['', '100']],
     ['the amount is only spaces', ['0661', '  ']],

@@ -11,15 +11,17 @@
 // - back(), reload(): and wait until the app has started again;
 // - dial(action): runs `action`, resolves to the tel: link the page opened, the app on screen again;
 // - offline(): cuts the tab off the network, or resolves false where the engine cannot;
-// - hold(find, arg): a finger held on the element, where the engine has touch input.
+// - hold(find, arg): a finger held on the element, where the engine has touch input;
+// - openBeside(url): another tab, at url, that shares this one's storage (resolves as open does).
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { setTimeout as pause } from 'node:timers/promises';
 
 import { serve } from '../../scripts/serve.mjs';
-import { until } from '../browser.mjs';
+import { pressAt, storedValues, storeName as store, until } from '../browser.mjs';
 import { menus } from '../menus.mjs';
 
 const viewport = { width: 390, height: 800 };
@@ -28,7 +30,6 @@ const send = { text: 'ارسال' };
 const menuButton = { label: 'فتح القائمة' };
 const drawerHome = { text: 'الصفحة الرئيسية' };
 const darkSwitch = { css: '[role="switch"]', text: 'الوضع الليلي' };
-const store = 'velmaro-store.json';
 
 /** A page that has just appeared takes no presses for a transition's length: wait as a person would. */
 const settle = () => pause(400);
@@ -64,7 +65,7 @@ function shown({ css, entry, label, text, within, list, focus }) {
       box.left < innerWidth
     );
   });
-  if (focus) (found[0]?.closest('button') ?? found[0])?.focus();
+  if (focus) (found[0]?.closest('.tappable') ?? found[0])?.focus();
   if (!list) return found[0] ?? null;
   return found.map((node) => {
     const box = node.getBoundingClientRect();
@@ -169,11 +170,14 @@ export function scenario(engine, launch, { touch, faults = {} }) {
     server.closeAllConnections();
   }
 
-  /** Opens a tab at `path`; a failure in any of its steps names the engine and the page. */
-  async function visit(path) {
+  /**
+   * Opens a tab at `path`, `beside` another one whose storage it shares when given; a failure in
+   * any of its steps names the engine and the page.
+   */
+  async function visit(path, { beside } = {}) {
     let tab;
     try {
-      tab = await browser.open(origin + path);
+      tab = await (beside ? beside.openBeside(origin + path) : browser.open(origin + path));
     } catch (error) {
       throw new Error(`${engine}, opening ${path}: ${error.message}`, { cause: error });
     }
@@ -436,7 +440,7 @@ export function scenario(engine, launch, { touch, faults = {} }) {
   describe(`${engine}: the dark theme`, () => {
     it("is turned on by the drawer's switch, kept in the store and across a reload", async () => {
       const tab = await visit('/');
-      await tab.evaluate((key) => localStorage.setItem(key, '{"darkMode":false}'), store);
+      await tab.evaluate((name) => localStorage.setItem(`${name}/darkMode`, 'false'), store);
       await tab.reload();
       assert.deepEqual(await tab.evaluate(theme), looks.light);
       const checked = () =>
@@ -445,10 +449,10 @@ export function scenario(engine, launch, { touch, faults = {} }) {
       assert.equal(await checked(), false);
       await tap(tab, darkSwitch);
       await waitFor(tab, checked, 'the switch to turn on');
-      const stored = () => tab.evaluate((key) => localStorage.getItem(key), store);
+      const stored = () => tab.evaluate(storedValues, store);
       await waitFor(
         tab,
-        async () => (await stored()) === '{"darkMode":true}',
+        async () => JSON.stringify(await stored()) === '{"darkMode":true}',
         'the stored setting',
       );
       assert.deepEqual(await tab.evaluate(theme), looks.dark);
@@ -463,12 +467,118 @@ export function scenario(engine, launch, { touch, faults = {} }) {
       await tap(tab, darkSwitch);
       await waitFor(
         tab,
-        async () => (await stored()) === '{"darkMode":false}',
+        async () => JSON.stringify(await stored()) === '{"darkMode":false}',
         'the stored setting',
       );
       assert.deepEqual(await tab.evaluate(theme), looks.light);
       assert.deepEqual(await errors(tab), []);
       await tab.close();
+    });
+  });
+
+  // Two tabs that press in the same instant, before either can have heard of the other's write:
+  // each engine must keep both writes, which both tabs then show.
+  describe(`${engine}: two tabs writing at once`, () => {
+    const favourite = { label: 'إضافة إلى المفضلة' };
+    const favourites = (tab) => list(tab, { css: entryTitle, within: '[data-page="home"]' });
+    /** Presses each [tab, query, name] in the one instant, once every one is on screen. */
+    async function pressTogether(presses) {
+      for (const [tab, query] of presses) await see(tab, query);
+      const at = Date.now() + 2500;
+      for (const [tab, , name] of presses) {
+        assert.ok(await tab.evaluate(pressAt, [at, name]), `${engine}: ${name} to press`);
+      }
+      for (const [tab] of presses) {
+        await waitFor(tab, async () => (await tab.evaluate(() => window.__pressed)) > 0, 'a press');
+      }
+    }
+    /** A first tab at `path` over empty storage: an engine's tabs may share one profile. */
+    async function firstTab(path) {
+      const tab = await visit(path);
+      await tab.evaluate(() => localStorage.clear());
+      await tab.reload();
+      await settle();
+      return tab;
+    }
+    async function openSheet(tab, label) {
+      await tap(tab, entry(label), { button: 'right' });
+      await see(tab, sheet);
+      await settle();
+    }
+    /** The tab's home page, and the favourites' titles on it once there are `count`. */
+    async function homeFavourites(tab, count) {
+      await waitFor(tab, async () => (await favourites(tab)).length === count, 'the favourites');
+      return (await favourites(tab)).map(({ text }) => text);
+    }
+
+    it('keep both favourites added in the same instant, and show both', async () => {
+      const first = await firstTab('/');
+      await openMenu(first, menus.Oreedo);
+      const second = await visit('/', { beside: first });
+      await openMenu(second, menus.Djezy);
+      await openSheet(first, 'معرفة الرصيد');
+      await openSheet(second, 'الإطلاع على الرصيد');
+      await pressTogether([
+        [first, favourite, favourite.label],
+        [second, favourite, favourite.label],
+      ]);
+      const both = { darkMode: false, favourites: { 'oreedo.balance': 1, 'djezy.balance': 1 } };
+      for (const [tab, menu] of [
+        [first, menus.Oreedo],
+        [second, menus.Djezy],
+      ]) {
+        await waitFor(
+          tab,
+          async () => isDeepStrictEqual(await tab.evaluate(storedValues, store), both),
+          'both favourites stored',
+        );
+        await see(tab, { label: 'إزالة من المفضلة' });
+        // Each tab's home lists both, in one order (the same place: by id).
+        await tab.press('Escape');
+        await sheetClosed(tab, menu.path);
+        await tab.back();
+        await at(tab, '/');
+        assert.deepEqual(await homeFavourites(tab, 2), ['الإطلاع على الرصيد', 'معرفة الرصيد']);
+      }
+      assert.deepEqual([...(await errors(first)), ...(await errors(second))], []);
+      await first.evaluate(() => localStorage.clear());
+      await second.close();
+      await first.close();
+    });
+
+    it('keep the dark switch in one and a favourite added in the other in the same instant, and show both', async () => {
+      const first = await firstTab('/');
+      const second = await visit(menus.Oreedo.path, { beside: first });
+      await openDrawer(first);
+      await openSheet(second, 'معرفة الرصيد');
+      await pressTogether([
+        [first, darkSwitch, darkSwitch.text],
+        [second, favourite, favourite.label],
+      ]);
+      for (const tab of [first, second]) {
+        await waitFor(
+          tab,
+          async () => (await tab.evaluate(theme)).attribute === 'dark',
+          'the dark theme in both tabs',
+        );
+        await waitFor(
+          tab,
+          async () => (await tab.evaluate(storedValues, store)).favourites !== undefined,
+          'the favourite stored',
+        );
+        assert.deepEqual(await tab.evaluate(storedValues, store), {
+          darkMode: true,
+          favourites: { 'oreedo.balance': 1 },
+        });
+      }
+      await see(second, { label: 'إزالة من المفضلة' });
+      await first.press('Escape');
+      await drawerClosed(first);
+      assert.deepEqual(await homeFavourites(first, 1), ['معرفة الرصيد']);
+      assert.deepEqual([...(await errors(first)), ...(await errors(second))], []);
+      await first.evaluate(() => localStorage.clear());
+      await second.close();
+      await first.close();
     });
   });
 

@@ -72,87 +72,131 @@ async function launch({ viewport, prepare }) {
     stop();
     throw error;
   }
+  /**
+   * The tab in window `handle` of `session` ({ driver, first, current, ended }), opened at `url`;
+   * with several windows in the session, each step first switches to the tab's own.
+   */
+  async function tabIn(session, handle, url) {
+    const { driver } = session;
+    // No init scripts here: `prepare` runs once the app has started in the document.
+    const started = async () => {
+      await until(
+        () =>
+          driver.executeScript(
+            () =>
+              location.protocol === 'http:' &&
+              document.documentElement.hasAttribute('data-started'),
+          ),
+        'the app to start',
+        10_000,
+      );
+      await driver.executeScript(prepare);
+    };
+    const withElement = async (find, arg, act) => {
+      const found = await driver.executeScript(find, arg);
+      if (!found) return false;
+      await act(found);
+      return true;
+    };
+    const switchHere = async () => {
+      if (session.current === handle) return;
+      await driver.switchTo().window(handle);
+      session.current = handle;
+    };
+    const tab = {
+      url: () => driver.getCurrentUrl(),
+      evaluate: (fn, arg) => driver.executeScript(fn, arg),
+      // WebKitWebDriver (2.50) releases a right button as a left one, and the right one stays
+      // held: every later press in the session is chorded and comes with no pointerdown, which
+      // the app's buttons wait for. Keys still work.
+      click: (find, arg, { button = 'left' } = {}) =>
+        withElement(find, arg, async (found) => {
+          if (button === 'left') return found.click();
+          // An element click scrolls to it; a pointer action does not.
+          await driver.executeScript((node) => node.scrollIntoView({ block: 'center' }), found);
+          await driver.actions().contextClick(found).perform();
+        }),
+      type: (find, arg, text) => withElement(find, arg, (found) => found.sendKeys(text)),
+      press: (key) => driver.actions().sendKeys(keys[key]).perform(),
+      async back() {
+        await driver.navigate().back();
+        await started();
+      },
+      async reload() {
+        await driver.navigate().refresh();
+        await started();
+      },
+      // A tel: link replaces the page with an error page at the link's own address, and no
+      // script can watch for it beforehand (no Navigation API, and `location` cannot be
+      // patched): the address the browser landed on is the link. Back then brings the app.
+      async dial(action) {
+        await action();
+        let link = '';
+        await until(
+          async () => (link = await driver.getCurrentUrl()).startsWith('tel:'),
+          'a tel: link',
+        );
+        await driver.navigate().back();
+        await started();
+        // Back on screen, it takes no presses for a transition's length.
+        await pause(400);
+        return link;
+      },
+      // WebDriver classic has no network emulation.
+      offline: async () => false,
+      // A window of its own in the same session, which shares the session's storage.
+      async openBeside(besideUrl) {
+        await driver.switchTo().newWindow('window');
+        session.current = await driver.getWindowHandle();
+        return tabIn(session, session.current, besideUrl);
+      },
+      async close() {
+        if (session.ended) return;
+        if (handle !== session.first) {
+          await switchHere();
+          await driver.close();
+          session.current = undefined;
+          return;
+        }
+        session.ended = true;
+        await driver.quit();
+      },
+    };
+    const steps = Object.fromEntries(
+      Object.entries(tab).map(([name, step]) => [
+        name,
+        name === 'close'
+          ? step
+          : async (...args) => {
+              await switchHere();
+              return step(...args);
+            },
+      ]),
+    );
+    try {
+      // A page that never loads fails the step instead of waiting five minutes.
+      await driver.manage().setTimeouts({ pageLoad: 20_000, script: 10_000 });
+      await driver.manage().window().setRect(viewport);
+      await driver.get(url);
+      await started();
+    } catch (error) {
+      await steps.close();
+      throw error;
+    }
+    return steps;
+  }
+
   return {
     // A session of its own for each tab: MiniBrowser in automation mode, with fresh storage. A
-    // right click leaves the session unable to press again (see `click`), so it ends with its tab.
+    // right click leaves the session unable to press again (see `click`), so it ends with its
+    // tabs. A tab opened beside another is a window of that tab's session.
     async open(url) {
       const driver = await new Builder()
         .usingServer(address)
         .withCapabilities({ browserName: 'MiniBrowser' })
         .build();
-      // No init scripts here: `prepare` runs once the app has started in the document.
-      const started = async () => {
-        await until(
-          () =>
-            driver.executeScript(
-              () =>
-                location.protocol === 'http:' &&
-                document.documentElement.hasAttribute('data-started'),
-            ),
-          'the app to start',
-          10_000,
-        );
-        await driver.executeScript(prepare);
-      };
-      const withElement = async (find, arg, act) => {
-        const found = await driver.executeScript(find, arg);
-        if (!found) return false;
-        await act(found);
-        return true;
-      };
-      try {
-        // A page that never loads fails the step instead of waiting five minutes.
-        await driver.manage().setTimeouts({ pageLoad: 20_000, script: 10_000 });
-        await driver.manage().window().setRect(viewport);
-        await driver.get(url);
-        await started();
-      } catch (error) {
-        await driver.quit();
-        throw error;
-      }
-      return {
-        url: () => driver.getCurrentUrl(),
-        evaluate: (fn, arg) => driver.executeScript(fn, arg),
-        // WebKitWebDriver (2.50) releases a right button as a left one, and the right one stays
-        // held: every later press in the session is chorded and comes with no pointerdown, which
-        // the app's buttons wait for. Keys still work.
-        click: (find, arg, { button = 'left' } = {}) =>
-          withElement(find, arg, async (found) => {
-            if (button === 'left') return found.click();
-            // An element click scrolls to it; a pointer action does not.
-            await driver.executeScript((node) => node.scrollIntoView({ block: 'center' }), found);
-            await driver.actions().contextClick(found).perform();
-          }),
-        type: (find, arg, text) => withElement(find, arg, (found) => found.sendKeys(text)),
-        press: (key) => driver.actions().sendKeys(keys[key]).perform(),
-        async back() {
-          await driver.navigate().back();
-          await started();
-        },
-        async reload() {
-          await driver.navigate().refresh();
-          await started();
-        },
-        // A tel: link replaces the page with an error page at the link's own address, and no
-        // script can watch for it beforehand (no Navigation API, and `location` cannot be
-        // patched): the address the browser landed on is the link. Back then brings the app.
-        async dial(action) {
-          await action();
-          let link = '';
-          await until(
-            async () => (link = await driver.getCurrentUrl()).startsWith('tel:'),
-            'a tel: link',
-          );
-          await driver.navigate().back();
-          await started();
-          // Back on screen, it takes no presses for a transition's length.
-          await pause(400);
-          return link;
-        },
-        // WebDriver classic has no network emulation.
-        offline: async () => false,
-        close: () => driver.quit(),
-      };
+      const first = await driver.getWindowHandle();
+      return tabIn({ driver, first, current: first, ended: false }, first, url);
     },
     close: async () => stop(),
   };

@@ -26,6 +26,8 @@ export type FormName = 'Taabia' | 'Flexydjezy' | 'Flixy' | 'AppelleMoi' | 'Trons
 export interface CodeForm {
   /** Route name of the form's page. */
   readonly name: FormName;
+  /** Its part of the page's address on the web, after its menu's (/djezy/taabia): never changed. */
+  readonly path: string;
   readonly title: string;
   readonly inputs: readonly [FormInput] | readonly [FormInput, FormInput];
   readonly template: readonly TemplatePiece[];
@@ -49,6 +51,8 @@ export interface ServiceTile {
 export interface OperatorMenu {
   /** Route name of the menu's page. */
   readonly name: MenuName;
+  /** The menu page's address on the web (/djezy), which people keep: never changed. */
+  readonly path: string;
   readonly title: string;
   /** The operator's name as people say it, where an entry is shown away from its menu. */
   readonly operator: string;
@@ -89,8 +93,21 @@ export const slotMark = '…';
 
 const masked = (secret: string) => secretMark.repeat(secret.length);
 
-/** What is typed, as the network reads it: digits of any script (a phone keyboard may type Arabic-Indic ones) become ASCII. */
-export const typedValue = (value: string): string => value.replace(decimalDigits, asciiDigit);
+/**
+ * Format characters, which draw nothing: bidi marks, embeddings, overrides and isolates, zero-width
+ * spaces and joiners, the word joiner, the soft hyphen, the byte-order mark, the Arabic letter
+ * mark. A number copied from a phone's contacts carries some around it. The few that do show (the
+ * Arabic number signs and other marks drawn over the digits after them) are not among them.
+ */
+const unseen = /(?![\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
+
+/**
+ * What is typed, as the network reads it: what no one can see is left out, so what is dialled is
+ * what the field shows, and digits of any script (a phone keyboard may type Arabic-Indic ones)
+ * become ASCII. Everything else stays as typed.
+ */
+export const typedValue = (value: string): string =>
+  value.replace(unseen, '').replace(decimalDigits, asciiDigit);
 
 function compose(
   form: CodeForm,
@@ -108,7 +125,7 @@ function compose(
     .join('');
 }
 
-/** Concatenates the template with the typed values as they are, digits made ASCII. */
+/** Concatenates the template with the typed values as `typedValue` reads them. */
 export function composeCode(form: CodeForm, values: readonly string[]): string {
   return compose(
     form,

@@ -9,12 +9,11 @@ export type SheetPlace = PageName | 'home';
 /** What a screen may ask of the page stack it sits in. */
 export interface Pages {
   /**
-   * Puts each named page on top in turn, each its own step back, but one already on top: a form
-   * with its menu under it is `open(menu, form)`. From a sheet, close the sheet after it: on the
-   * web the first page takes the sheet's history entry, and the sheet's close has nothing left
-   * to do.
+   * Puts the page on top, its own step back, unless it is on top already: back from it returns
+   * where it was opened (a form opened from a favourite, to home; from the search, to the search).
+   * From a sheet, open it once the sheet has closed (`sheet.close(then)`).
    */
-  open(...names: PageName[]): void;
+  open(name: PageName): void;
   /** One step back: the top page comes off. */
   back(): void;
 }

@@ -9,18 +9,22 @@ import { SearchPage } from '../screens/SearchPage';
 import { typeScale, type Accent } from '../ui/tokens';
 import { titles } from '../ui/texts';
 import type { PageName } from './navigationContracts';
-import { pathSegment } from './pathSegment';
 
-/** A page above the home page, with its address on the web and its header. */
+/** A page above the home page, with its header. */
 export interface Page {
   readonly name: PageName;
-  readonly path: string;
   readonly title: string;
   /** The header's colour, when it is not the app's blue. */
   readonly headerColor?: Accent;
   /** About's title is larger and sits at the start edge, beside the back arrow. */
   readonly titleSize?: number;
   readonly titleAtStart?: boolean;
+  /**
+   * What it is. A form and the search keep state of their own (what is typed): on the web, where
+   * every page is drawn at build time, the app brings them to life once loaded, the others stay
+   * as drawn, plain links; and a form starts afresh on every visit.
+   */
+  readonly kind: 'menu' | 'form' | 'search' | 'about';
   readonly render: () => ReactElement;
 }
 
@@ -36,25 +40,25 @@ export const pages: readonly Page[] = [
   ...operatorButtons.flatMap(({ menu }): Page[] => [
     {
       name: menu.name,
-      path: pathSegment(menu.name),
       title: menu.title,
       headerColor: menu.accent,
+      kind: 'menu',
       render: () => <MenuPage menu={menu} />,
     },
-    ...formsOf(menu).map((form) => ({
+    ...formsOf(menu).map((form): Page => ({
       name: form.name,
-      path: `${pathSegment(menu.name)}/${pathSegment(form.name)}`,
       title: form.title,
+      kind: 'form',
       render: () => <FormPage form={form} />,
     })),
   ]),
-  { name: 'Search', path: 'search', title: titles.search, render: () => <SearchPage /> },
+  { name: 'Search', title: titles.search, kind: 'search', render: () => <SearchPage /> },
   {
     name: 'AboutAppPage',
-    path: 'about',
     title: titles.about,
     titleSize: typeScale.displayLarge,
     titleAtStart: true,
+    kind: 'about',
     render: () => <AboutAppPage />,
   },
 ];

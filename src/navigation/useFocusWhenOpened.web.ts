@@ -1,5 +1,5 @@
 /**
- * Nothing to run on the web: the page stack moves focus as a page opens, to a form's first field
- * (`web/usePageFocus.web.ts`), where it also knows what opened the page and when it is drawn.
+ * Nothing to run on the web: the page's own script moves focus as a page comes in, to a form's
+ * first field, once the page is drawn (`src/web/page/startPage.web.ts`).
  */
 export function useFocusWhenOpened(_focus: () => void): void {}

@@ -9,7 +9,7 @@ export function usePages(): Pages {
   return useMemo(
     () => ({
       // navigate() leaves a page that is already on top where it is.
-      open: (...names) => names.forEach((name) => navigation.navigate(name)),
+      open: (name) => navigation.navigate(name),
       back: () => navigation.goBack(),
     }),
     [navigation],

@@ -1,10 +1,16 @@
-import { useContext } from 'react';
+import { useMemo } from 'react';
 
-import { PagesContext, type WebPages } from './web/PagesContext.web';
+import { pageApi } from '../web/PageApi.web';
+import { addressOf } from './addresses';
+import type { Pages } from './navigationContracts';
 
-/** The page stack the web app keeps over the browser's history. */
-export function usePages(): WebPages {
-  const pages = useContext(PagesContext);
-  if (!pages) throw new Error('usePages needs a PagesContext provider above it');
-  return pages;
+/** The web's pages, through the page's own script, which keeps the history. */
+export function usePages(): Pages {
+  return useMemo(
+    () => ({
+      open: (name) => pageApi().go(addressOf(name)),
+      back: () => pageApi().back(),
+    }),
+    [],
+  );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Settle, type PressGate } from '../ui/PressGate';
+import type { PressGate } from '../ui/PressGate';
+import { Settle } from '../ui/Settle';
 
 /**
  * The press gate of the screen it is used in: shut while the screen is not the focused one, for a

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { SheetLayer } from '../ui/contracts';
-import { Settle, usePressGate } from '../ui/PressGate';
+import { usePressGate } from '../ui/PressGate';
+import { Settle } from '../ui/Settle';
 import type { SheetPlace } from './navigationContracts';
 
 /**

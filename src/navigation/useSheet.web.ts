@@ -1,31 +1,32 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { SheetLayer } from '../ui/contracts';
+import { pageApi } from '../web/PageApi.web';
 import type { SheetPlace } from './navigationContracts';
-import { usePages } from './usePages.web';
 
 /**
- * A sheet over the page at `place`, kept as a layer of the history like the drawer, so the browser's back
- * closes it; it takes presses as that layer.
+ * A sheet over its page, as a layer of the history kept by the page's own script: the browser's
+ * back closes it, and it takes presses as that layer.
  */
-export function useSheet(place: SheetPlace): SheetLayer {
-  const { stack } = usePages();
-  const onTop = useCallback(
-    () => stack.top === 'sheet' && (stack.stack.at(-2) ?? 'home') === place,
-    [stack, place],
+export function useSheet(_place: SheetPlace): SheetLayer {
+  // Whether this sheet is the one on top: a page may hold more than one, one open at a time.
+  const mine = useRef(false);
+  const onTop = useCallback(() => mine.current && pageApi().top === 'sheet', []);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      pageApi().subscribe(() => {
+        // Closed, by back or by a page taking its place: the next sheet may be another's.
+        if (pageApi().top !== 'sheet') mine.current = false;
+        listener();
+      }),
+    [],
   );
-  const open = useSyncExternalStore(stack.subscribe, onTop, () => false);
-  // After a reload the history can hold a sheet whose content is gone: it steps back past it.
-  const shownHere = useRef(false);
-  useEffect(() => {
-    if (open && !shownHere.current) stack.back();
-  }, [open, stack]);
-  const gate = useCallback(() => stack.mayPress('sheet'), [stack]);
+  const open = useSyncExternalStore(subscribe, onTop, () => false);
   return {
     open,
     show() {
-      shownHere.current = true;
-      stack.open('sheet');
+      mine.current = true;
+      pageApi().openSheet();
     },
     close(then) {
       // A page opened from the sheet has taken its place already.
@@ -34,14 +35,14 @@ export function useSheet(place: SheetPlace): SheetLayer {
         return;
       }
       if (then) {
-        const stop = stack.subscribe(() => {
-          if (stack.top === 'sheet') return;
+        const stop = pageApi().subscribe(() => {
+          if (pageApi().top === 'sheet') return;
           stop();
           then();
         });
       }
-      stack.back();
+      pageApi().back();
     },
-    gate,
+    gate: () => pageApi().mayPress('sheet'),
   };
 }

@@ -3,6 +3,7 @@ import { config } from '../config';
 
 export const Taabia: CodeForm = {
   name: 'Taabia',
+  path: 'taabia',
   title: 'خدمة تعبئة الرصيد',
   inputs: [{ label: ' ادخل رقم التعبئة', keyboard: 'number' }],
   template: ['*700*', { input: 0 }, '#'],
@@ -11,6 +12,7 @@ export const Taabia: CodeForm = {
 
 export const Flexydjezy: CodeForm = {
   name: 'Flexydjezy',
+  path: 'flexydjezy',
   title: 'خدمة فليكسي',
   inputs: [
     { label: '  رقم الهاتف', keyboard: 'phone' },
@@ -30,6 +32,7 @@ export const Flexydjezy: CodeForm = {
 
 export const Djezy: OperatorMenu = {
   name: 'Djezy',
+  path: 'djezy',
   title: 'خدمات جيزي',
   operator: 'جيزي',
   accent: 'redAccent',

@@ -3,6 +3,7 @@ import { config } from '../config';
 
 export const Flixy: CodeForm = {
   name: 'Flixy',
+  path: 'flixy',
   title: 'خدمة فليكسي',
   inputs: [
     { label: 'رقم الهاتف', keyboard: 'phone' },
@@ -22,6 +23,7 @@ export const Flixy: CodeForm = {
 
 export const AppelleMoi: CodeForm = {
   name: 'AppelleMoi',
+  path: 'appellemoi',
   title: 'خدمة الرسائل المجانيةAppelle-moi',
   inputs: [{ label: 'رقم الهاتف', keyboard: 'phone' }],
   template: ['*606*1*', { input: 0 }, '#'],
@@ -30,6 +32,7 @@ export const AppelleMoi: CodeForm = {
 
 export const Tronsf: CodeForm = {
   name: 'Tronsf',
+  path: 'tronsf',
   title: 'خدمة فليكسي',
   inputs: [{ label: ' رقم الهاتف المراد التحويل إليه', keyboard: 'phone' }],
   template: ['*21*', { input: 0 }, '#'],
@@ -38,6 +41,7 @@ export const Tronsf: CodeForm = {
 
 export const Mobilis: OperatorMenu = {
   name: 'Mobilis',
+  path: 'mobilis',
   title: 'خدمات موبيليس',
   operator: 'موبيليس',
   accent: 'green',

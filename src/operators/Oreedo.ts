@@ -2,6 +2,7 @@ import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
 
 export const Stormily: CodeForm = {
   name: 'Stormily',
+  path: 'stormily',
   title: 'خدمة ستورميلي',
   inputs: [
     { label: 'رقم الهاتف', keyboard: 'phone' },
@@ -13,6 +14,7 @@ export const Stormily: CodeForm = {
 
 export const Oreedo: OperatorMenu = {
   name: 'Oreedo',
+  path: 'oreedo',
   title: 'خدمات أوريدو',
   operator: 'أوريدو',
   accent: 'redAccent',

@@ -24,6 +24,7 @@ export function AboutAppPage() {
       <ListEntry
         title={about.facebook(facebookUrl)}
         titleSize={typeScale.bodyLarge}
+        link={{ href: facebookUrl }}
         onPress={() => void openExternalLink(facebookUrl, launcher)}
       />
     </Scroller>

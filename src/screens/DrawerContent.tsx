@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { config } from '../config';
+import { addressOf, homeAddress } from '../navigation/addresses';
 import { openExternalLink } from '../openExternalLink';
 import { useServices } from '../services';
 import { Avatar } from '../ui/Avatar';
@@ -20,6 +21,8 @@ interface Entry {
   title: string;
   icon: IconName;
   color?: Accent;
+  /** Where it leads, as the web draws it. */
+  link?: string;
   run: () => void;
 }
 
@@ -42,28 +45,32 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
   );
   const { name, facebookUrl, storeUrl, email, privacyUrl } = config.developer;
   const entries: Entry[] = [
-    { title: drawer.home, icon: 'home', run: back },
+    { title: drawer.home, icon: 'home', link: homeAddress, run: back },
     {
       title: drawer.facebook,
       icon: 'facebook',
       color: 'primary',
+      link: facebookUrl,
       run: () => void openExternalLink(facebookUrl, launcher),
     },
     {
       title: drawer.moreApps,
       icon: 'android',
       color: 'green',
+      link: storeUrl,
       run: () => void openExternalLink(storeUrl, launcher),
     },
     {
       title: drawer.email,
       icon: 'email',
       color: 'red',
+      link: `mailto:${email}`,
       run: () => void openExternalLink(`mailto:${email}`, launcher),
     },
     {
       title: drawer.privacyPolicy,
       icon: 'policy',
+      link: privacyUrl,
       run: () => void openExternalLink(privacyUrl, launcher),
     },
     ...(offerPrivacyOptions
@@ -78,6 +85,7 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
     {
       title: drawer.about,
       icon: 'report_gmailerrorred',
+      link: addressOf('AboutAppPage'),
       run: openAbout,
     },
   ];
@@ -92,11 +100,12 @@ export function DrawerContent({ back, openAbout }: { back: () => void; openAbout
         <Avatar size={m.avatar} />
         <Label style={[styles.name, { color: colors.onPrimary }]}>{name}</Label>
       </SafeEdges>
-      {entries.map(({ title, icon, color, run }) => (
+      {entries.map(({ title, icon, color, link, run }) => (
         <ListEntry
           key={icon}
           title={title}
           icon={{ name: icon, color: color && colors[color] }}
+          link={link === undefined ? undefined : { href: link }}
           onPress={run}
         />
       ))}

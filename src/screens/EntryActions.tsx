@@ -1,8 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import type { ServiceTile } from '../catalogue/catalogue';
 import { usePages } from '../navigation/usePages';
-import { entryById } from '../operators/entries';
 import { useServices } from '../services';
 import { maxFavourites } from '../store/Favourites';
 import { Box } from '../ui/Box';
@@ -14,6 +11,7 @@ import { RaisedButton } from '../ui/RaisedButton';
 import { TextButton } from '../ui/TextButton';
 import { buttons, favourites as favouriteTexts } from '../ui/texts';
 import { fontFamily, metrics, typeScale } from '../ui/tokens';
+import { useFavouriteIds } from './useFavouriteIds';
 
 const m = metrics.sheet;
 
@@ -25,20 +23,16 @@ export function EntryActions({ tile, sheet }: { tile: ServiceTile; sheet: SheetL
   const { favourites } = useServices();
   const pages = usePages();
   const colors = useColors();
-  const kept = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
-  const entry = entryById(tile.id);
+  const kept = useFavouriteIds();
   const { action } = tile;
   const favourite = kept.includes(tile.id);
   return (
     <Box style={styles.actions}>
-      {'open' in action && entry !== undefined ? (
+      {'open' in action ? (
         <RaisedButton
           label={buttons.open}
           icon={{ name: 'edit', size: metrics.raisedButton.iconSize }}
-          onPress={() => {
-            pages.open(entry.menu.name, action.open.name);
-            sheet.close();
-          }}
+          onPress={() => sheet.close(() => pages.open(action.open.name))}
         />
       ) : null}
       {favourite ? (

@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { codeOf } from '../catalogue/catalogue';
+import { entryLink } from '../navigation/addresses';
 import { entryById } from '../operators/entries';
-import { useServices } from '../services';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
@@ -12,6 +10,7 @@ import { ListEntry } from '../ui/ListEntry';
 import { favourites as texts, labels } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
+import { useFavouriteIds } from './useFavouriteIds';
 import { useRunEntry } from './useRunEntry';
 
 /**
@@ -20,12 +19,11 @@ import { useRunEntry } from './useRunEntry';
  * the sheet that took the last one off.
  */
 export function FavouriteEntries() {
-  const { favourites } = useServices();
   const colors = useColors();
   // Where the phone cannot dial a favourite's code, it is shown over home to copy.
   const codeSheet = useEntrySheet('home');
   const run = useRunEntry(codeSheet.show);
-  const ids = useSyncExternalStore(favourites.subscribe, favourites.ids, favourites.ids);
+  const ids = useFavouriteIds();
   const kept = ids.flatMap((id) => entryById(id) ?? []);
   // The sheet stays when its entry, the last favourite, has just been taken off.
   if (kept.length === 0) return codeSheet.view;
@@ -47,6 +45,7 @@ export function FavouriteEntries() {
                 titleSize={typeScale.bodyLarge}
                 icon={{ name: tile.icon, color: colors[menu.accent] }}
                 description={`${menu.operator}${code}`}
+                link={{ href: entryLink(tile), entry: tile.id }}
                 onPress={() => run(entry)}
                 // As in its menu: its code sheet, which also takes it off the home page.
                 onLongPress={() => codeSheet.show(entry)}

@@ -1,18 +1,19 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import { AdState } from '../ads/AdState';
-import { standardBanner } from '../ads/AdsClient';
+import { addressOf } from '../navigation/addresses';
 import { usePages } from '../navigation/usePages';
 import { operatorButtons } from '../operators/operators';
 import { useServices } from '../services';
 import { Box } from '../ui/Box';
+import { Island } from '../ui/Island';
 import { createStyles } from '../ui/createStyles';
 import { pageEdges } from '../ui/insetPadding';
 import { RaisedButton } from '../ui/RaisedButton';
 import { SafeEdges } from '../ui/SafeEdges';
 import { Scroller } from '../ui/Scroller';
 import { metrics } from '../ui/tokens';
-import { labels } from '../ui/texts';
+import { AdBanner } from './AdBanner';
 import { FavouriteEntries } from './FavouriteEntries';
 
 /** The bottom of the page stack: the three operator buttons, the favourites, and the ads. */
@@ -29,8 +30,8 @@ export function HomePage() {
     return () => ads.dispose();
   }, [ads]);
 
-  const Banner = ads.banner?.View;
-  // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside.
+  // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside. The
+  // web draws this page at build time and its app draws the islands (`web/app/homeIslands`).
   return (
     <SafeEdges edges={pageEdges} style={styles.page}>
       {/* Centred when they fit; in landscape or at a large zoom, they scroll. */}
@@ -40,6 +41,7 @@ export function HomePage() {
             <RaisedButton
               label={label}
               labelStyle={largeLabel}
+              link={{ href: addressOf(menu.name) }}
               onPress={() => {
                 ads.showInterstitialAd();
                 pages.open(menu.name);
@@ -47,14 +49,13 @@ export function HomePage() {
             />
           </Box>
         ))}
-        <FavouriteEntries />
+        <Island name="favourites">
+          <FavouriteEntries />
+        </Island>
       </Scroller>
-      {Banner ? (
-        // Drawn from the start so the banner can load; it takes room once it has.
-        <Box aside={labels.ad} style={ads.loadedBanner ? styles.banner : styles.bannerLoading}>
-          <Banner />
-        </Box>
-      ) : null}
+      <Island name="banner">
+        <AdBanner ads={ads} />
+      </Island>
     </SafeEdges>
   );
 }
@@ -68,6 +69,4 @@ const styles = createStyles({
   page: { flex: 1 },
   buttons: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginVertical: metrics.homeButton.gap },
-  banner: { alignItems: 'center', height: standardBanner.height },
-  bannerLoading: { height: 0, overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { codeOf, type OperatorMenu } from '../catalogue/catalogue';
+import { entryLink } from '../navigation/addresses';
 import { BevelCard } from '../ui/BevelCard';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
@@ -28,6 +29,7 @@ export function MenuPage({ menu }: { menu: OperatorMenu }) {
                 subtitle={tile.subtitle}
                 icon={{ name: tile.icon, color: colors[menu.accent] }}
                 description={'dial' in tile.action ? codeOf(tile.action) : undefined}
+                link={{ href: entryLink(tile), entry: tile.id }}
                 onPress={() => run({ tile, menu })}
                 onLongPress={() => codeSheet.show({ tile, menu })}
               />

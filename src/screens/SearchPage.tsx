@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { codeOf } from '../catalogue/catalogue';
 import { searchEntries } from '../catalogue/searchEntries';
+import { entryLink } from '../navigation/addresses';
 import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { entries } from '../operators/entries';
 import { BevelCard } from '../ui/BevelCard';
@@ -57,6 +58,7 @@ export function SearchPage() {
               subtitle={entry.menu.operator}
               icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
               description={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
+              link={{ href: entryLink(entry.tile), entry: entry.tile.id }}
               onPress={() => run(entry)}
               onLongPress={() => codeSheet.show(entry)}
             />

@@ -8,7 +8,8 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { pageEdges } from '../ui/insetPadding';
 import { SafeEdges } from '../ui/SafeEdges';
-import { durations, fontFamily, metrics } from '../ui/tokens';
+import { fontFamily, metrics } from '../ui/tokens';
+import { durations } from '../ui/durations';
 
 const m = metrics.notice;
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './KeyValueStore';
-import { readStored, writeStored } from './schema';
+import { readStored, writeStored, writeStoredMember } from './schema';
 
 /** As many as the home page shows under its buttons. */
 export const maxFavourites = 8;
@@ -15,37 +15,59 @@ export interface Favourites {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
+const warn = (error: unknown) => console.warn('The favourites could not be saved:', error);
+
+/** The ids `known` to this version's tables, by place (equal places by id), as many as are shown. */
+function shown(places: Readonly<Record<string, number>>, known: (id: string) => boolean) {
+  return Object.entries(places)
+    .filter(([id]) => known(id))
+    .sort(([a, placeA], [b, placeB]) => placeA - placeB || (a < b ? -1 : a > b ? 1 : 0))
+    .slice(0, maxFavourites)
+    .map(([id]) => id);
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
 /**
- * The favourites kept in the store, each an id `known` to this version's tables: one it does not
- * know (an entry since removed) is left out, and gone from the store at the next change. They
- * change with the store, whoever wrote it: on the web, one added in another tab shows here at once.
+ * The favourites kept in the store. Only ids `known` to this version's tables are shown; any
+ * other (an entry of a later version, or one since removed) stays stored as it is, so the version
+ * that knows it shows it again. Each add or remove writes that one id's member alone, so two tabs
+ * that change different favourites at the same moment both keep their change. They change with
+ * the store, whoever wrote it: on the web, one added in another tab shows here at once.
  */
 export function storedFavourites(store: KeyValueStore, known: (id: string) => boolean): Favourites {
+  // Releases before this one stored a list: written once as places, so that later changes are
+  // each one member.
+  if (Array.isArray(store.read('favourites'))) {
+    writeStored(store, 'favourites', readStored(store, 'favourites')).catch(warn);
+  }
   let read: unknown;
   let ids: readonly string[] = [];
   const current = () => {
-    // The stored list is the same value until someone writes the key: read it again only then.
+    // The stored value is the same until someone writes the key: read it again only then, and
+    // keep the same list while it shows the same.
     const stored = store.read('favourites');
     if (stored !== read) {
       read = stored;
-      ids = [...new Set(readStored(store, 'favourites'))].filter(known).slice(0, maxFavourites);
+      const next = shown(readStored(store, 'favourites'), known);
+      if (!sameList(next, ids)) ids = next;
     }
     return ids;
   };
-  const save = (next: readonly string[]) =>
-    writeStored(store, 'favourites', next).catch((error: unknown) =>
-      console.warn('The favourites could not be saved:', error),
-    );
+  const save = (id: string, place: number | undefined) =>
+    writeStoredMember(store, 'favourites', id, place).catch(warn);
   return {
     ids: current,
     add(id) {
       const now = current();
       if (!known(id) || now.includes(id) || now.length >= maxFavourites) return;
-      void save([...now, id]);
+      // After every stored one, those this version does not show included.
+      const last = Math.max(0, ...Object.values(readStored(store, 'favourites')));
+      void save(id, last + 1);
     },
     remove(id) {
-      const now = current();
-      if (now.includes(id)) void save(now.filter((kept) => kept !== id));
+      if (current().includes(id)) void save(id, undefined);
     },
     subscribe: (listener) => store.subscribe(listener),
   };

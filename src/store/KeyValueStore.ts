@@ -7,9 +7,18 @@ export type StoredValue =
   | readonly StoredValue[]
   | { readonly [key: string]: StoredValue };
 
-/** Where the container's JSON text lives. Writes must replace the old text whole. */
+/** A JSON object: a key's value that is written member by member. */
+export type StoredRecord = { readonly [member: string]: StoredValue };
+
+/** Where the container's JSON text lives. */
 export interface ContainerFile {
   read(): string | null;
+  /**
+   * Stores the container's new text. A file replaces its old text whole. A container kept in
+   * parts that other writers share (the web's: an item a key, or a member) writes only the parts
+   * whose value differs from what it holds now; as the store builds the text on what `read`
+   * answered an instant before, those are the parts the store itself changed.
+   */
   write(text: string): void;
   /**
    * Moves unreadable content to the one copy kept aside, replacing an older copy, so a new
@@ -26,6 +35,11 @@ export interface ContainerFile {
 // For a run whose storage cannot be read or written.
 const memoryOnly: ContainerFile = { read: () => null, write() {}, setAside() {} };
 
+const owns = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+export const isRecord = (value: StoredValue | undefined): value is StoredRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parseContainer(text: string): Record<string, StoredValue> | undefined {
   try {
     const value: unknown = JSON.parse(text);
@@ -41,13 +55,16 @@ function parseContainer(text: string): Record<string, StoredValue> | undefined {
 
 /**
  * A small key-value store held in memory and persisted as one JSON object. A write changes only
- * the keys it sets: what another writer stored under other keys, or keys this version does not
- * know, stays.
+ * what it sets: a whole key (`write`), or one member of a key that holds an object
+ * (`writeMember`). What another writer stored under other keys or other members, or keys this
+ * version does not know, stays.
  */
 export class KeyValueStore {
   private pending: Promise<void> | undefined;
-  /** Keys set since the last write to the file. */
-  private readonly changed = new Set<string>();
+  /** Keys set whole since the last write to the file. */
+  private readonly changedKeys = new Set<string>();
+  /** Members set or removed since the last write to the file, by key. */
+  private readonly changedMembers = new Map<string, Set<string>>();
   private readonly listeners = new Set<() => void>();
 
   private constructor(
@@ -88,7 +105,7 @@ export class KeyValueStore {
   }
 
   read(key: string): StoredValue | undefined {
-    return Object.prototype.hasOwnProperty.call(this.values, key) ? this.values[key] : undefined;
+    return owns(this.values, key) ? this.values[key] : undefined;
   }
 
   /** Changes the value in memory at once; the file is written in the background. */
@@ -100,9 +117,24 @@ export class KeyValueStore {
   /** Sets the value in memory at once; the file is written in the background. */
   write(key: string, value: StoredValue): Promise<void> {
     this.values[key] = value;
-    this.changed.add(key);
-    this.listeners.forEach((listener) => listener());
-    return this.flush();
+    this.changedKeys.add(key);
+    this.changedMembers.delete(key);
+    return this.changed();
+  }
+
+  /**
+   * Sets one member of the object `key` holds (a key that holds none gets one), or with
+   * `undefined` takes it out; only that member is written, so a writer that changes another
+   * member at the same time keeps its change.
+   */
+  writeMember(key: string, member: string, value: StoredValue | undefined): Promise<void> {
+    const held = this.read(key);
+    this.values[key] = withMember(isRecord(held) ? held : {}, member, value);
+    if (!this.changedKeys.has(key)) {
+      const members = this.changedMembers.get(key) ?? new Set();
+      this.changedMembers.set(key, members.add(member));
+    }
+    return this.changed();
   }
 
   /** Calls `listener` after each change, this run's own or another writer's; answers the function that stops it. */
@@ -111,22 +143,48 @@ export class KeyValueStore {
     return () => this.listeners.delete(listener);
   }
 
-  /** What the file holds now, if it can be read as a container. */
+  private changed(): Promise<void> {
+    this.listeners.forEach((listener) => listener());
+    return this.flush();
+  }
+
+  /** What the file holds now (nothing: an empty container), if it can be read as a container. */
   private stored(): Record<string, StoredValue> | undefined {
     try {
       const text = this.file.read();
-      return text === null ? undefined : parseContainer(text);
+      return text === null ? {} : parseContainer(text);
     } catch {
       return undefined;
     }
   }
 
-  /** Another writer changed the file: its values, but for the keys this run is still writing. */
+  /** `stored` with what this run has set and not yet written put over it. */
+  private withOwn(stored: Record<string, StoredValue>): Record<string, StoredValue> {
+    const next = { ...stored };
+    for (const key of this.changedKeys) next[key] = this.values[key];
+    for (const [key, members] of this.changedMembers) {
+      const own = this.values[key];
+      // A key no one holds now has no members; over something that is not an object (an older
+      // form of the value), this run's whole object.
+      const theirs = owns(next, key) ? next[key] : {};
+      if (!isRecord(own) || !isRecord(theirs)) {
+        next[key] = own;
+        continue;
+      }
+      let merged = theirs;
+      for (const member of members) {
+        merged = withMember(merged, member, owns(own, member) ? own[member] : undefined);
+      }
+      next[key] = merged;
+    }
+    return next;
+  }
+
+  /** Another writer changed the file: its values, but for what this run is still writing. */
   private reload(): void {
     const stored = this.stored();
     if (!stored) return;
-    const own = Object.fromEntries([...this.changed].map((key) => [key, this.values[key]]));
-    this.values = { ...stored, ...own };
+    this.values = this.withOwn(stored);
     this.listeners.forEach((listener) => listener());
   }
 
@@ -134,10 +192,22 @@ export class KeyValueStore {
     // Several changes in one turn of the event loop share one write.
     this.pending ??= Promise.resolve().then(() => {
       this.pending = undefined;
-      const own = Object.fromEntries([...this.changed].map((key) => [key, this.values[key]]));
-      this.changed.clear();
-      this.file.write(JSON.stringify({ ...(this.stored() ?? this.values), ...own }));
+      const next = this.withOwn(this.stored() ?? this.values);
+      this.changedKeys.clear();
+      this.changedMembers.clear();
+      this.file.write(JSON.stringify(next));
     });
     return this.pending;
   }
+}
+
+/** `record` with `member` set to `value`, or taken out for `undefined`. */
+function withMember(
+  record: StoredRecord,
+  member: string,
+  value: StoredValue | undefined,
+): StoredRecord {
+  // Entries, not assignment: a member named `__proto__` stays a member.
+  const others = Object.entries(record).filter(([name]) => name !== member);
+  return Object.fromEntries(value === undefined ? others : [...others, [member, value]]);
 }

@@ -1,14 +1,16 @@
 import type { AvatarProps } from './contracts';
 
-// On the web an image module is its address and size.
-const picture: { uri: string } = require('../../assets/images/ms.jpg');
+// The web build makes an image module its address.
+const picture: string = require('../../assets/images/ms.jpg');
 
 /** The developer's round picture. */
 export function Avatar({ size }: AvatarProps) {
   return (
     <img
-      src={picture.uri}
+      src={picture}
       alt=""
+      // In the closed drawer, out of sight: fetched once the drawer opens.
+      loading="lazy"
       width={size}
       height={size}
       style={{ display: 'block', flexShrink: 0, borderRadius: size / 2, objectFit: 'cover' }}

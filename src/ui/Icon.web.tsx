@@ -1,5 +1,6 @@
 import { color } from './colors.web';
 import type { IconProps } from './contracts';
+import { classes } from './domNames.web';
 import { iconProps } from './iconProps';
 
 // Plain DOM svg: react-native-svg's web layer would cost more than all the icons together.
@@ -12,7 +13,7 @@ export function Icon(props: IconProps) {
       height={size}
       viewBox="0 0 24 24"
       fill={props.color ?? color.icon}
-      style={mirrored ? styles.mirrored : styles.icon}
+      className={mirrored ? `${classes.icon} ${classes.mirrored}` : classes.icon}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
@@ -24,6 +25,3 @@ export function Icon(props: IconProps) {
     </svg>
   );
 }
-
-const icon = { display: 'block', flexShrink: 0 } as const;
-const styles = { icon, mirrored: { ...icon, transform: 'scaleX(-1)' } } as const;

@@ -1,5 +1,6 @@
 import type { LabelProps } from './contracts';
-import { textBase, webStyle } from './webStyle.web';
+import { classes } from './domNames.web';
+import { webStyle } from './webStyle.web';
 
 // Attached once it is to be selected, and so called once.
 function selectText(element: HTMLDivElement | null) {
@@ -13,7 +14,8 @@ export function Label({ style, ltr, live, selected, children }: LabelProps) {
       ref={selected ? selectText : undefined}
       dir={ltr ? 'ltr' : 'auto'}
       role={live ? 'status' : undefined}
-      style={{ ...textBase, ...webStyle(style) }}
+      className={classes.text}
+      style={webStyle(style)}
     >
       {children}
     </div>

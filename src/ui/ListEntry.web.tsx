@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { color } from './colors.web';
 import type { ListEntryProps } from './contracts';
+import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
 import { fontFamily, metrics } from './tokens';
-import { textBase } from './webStyle.web';
 
 const m = metrics.listEntry;
 
@@ -19,41 +19,47 @@ export function ListEntry({
   subtitle,
   icon,
   titleSize = m.titleSize,
+  link,
   onPress,
   onLongPress,
   description,
 }: ListEntryProps) {
   const iconSize = icon?.size ?? metrics.icon.size;
+  // The stylesheet's entry leaves the gap a 24 px icon needs, and sets a title of the usual size.
   const entry =
     icon === undefined
-      ? styles.entry
-      : { ...styles.entry, columnGap: Math.max(m.iconSlot, iconSize) - iconSize + m.iconGap };
+      ? noIcon
+      : iconSize === metrics.icon.size
+        ? undefined
+        : { columnGap: iconGap(iconSize) };
   // Alone, the title is the row's growing part itself; with a subtitle, the two share a column.
-  const titleStyle = {
-    ...styles.title,
-    ...(subtitle === undefined && styles.texts),
-    fontSize: titleSize,
-  };
   const titleLabel = (
-    <div dir="auto" data-testid="entry-title" style={titleStyle}>
+    <div
+      dir="auto"
+      data-testid="entry-title"
+      className={`${classes.text} ${classes.entryTitle}${subtitle === undefined ? ` ${classes.entryTexts}` : ''}`}
+      style={titleSize === m.titleSize ? undefined : { fontSize: titleSize }}
+    >
       {title}
     </div>
   );
   return (
     <Tappable
+      link={link}
       onPress={onPress}
       onLongPress={onLongPress}
       description={description}
-      tint={color.ripple}
+      tint="class"
+      className={classes.entry}
       style={entry}
     >
       {icon === undefined ? null : <Icon {...icon} />}
       {subtitle === undefined ? (
         titleLabel
       ) : (
-        <div style={styles.texts}>
+        <div className={classes.entryTexts}>
           {titleLabel}
-          <div dir="auto" style={styles.subtitle}>
+          <div dir="auto" className={`${classes.text} ${classes.entrySubtitle}`}>
             {subtitle}
           </div>
         </div>
@@ -62,12 +68,20 @@ export function ListEntry({
   );
 }
 
-const styles = {
+/** Between the icon and the texts: the icon's slot, then a gap. */
+const iconGap = (size: number) => Math.max(m.iconSlot, size) - size + m.iconGap;
+
+const noIcon: CSSProperties = { columnGap: 0 };
+
+/** The stylesheet's rules for every entry, so that a list of them carries no inline styles. */
+export const entryStyles = {
   entry: {
+    '--tint': color.ripple,
     display: 'flex',
     alignItems: 'center',
     flexWrap: 'wrap',
     rowGap: m.stackGap,
+    columnGap: iconGap(metrics.icon.size),
     width: '100%',
     minHeight: m.minHeight,
     padding: `${m.paddingBlock}px ${m.paddingInline}px`,
@@ -75,6 +89,6 @@ const styles = {
   },
   // Never narrower than their longest word.
   texts: { flex: '1 1 0%' },
-  title: { ...textBase, fontFamily },
-  subtitle: { ...textBase, fontFamily, fontSize: m.subtitleSize, color: color.secondaryText },
-} satisfies Record<string, CSSProperties>;
+  title: { fontFamily, fontSize: m.titleSize },
+  subtitle: { fontFamily, fontSize: m.subtitleSize, color: color.secondaryText },
+} satisfies Record<string, CSSProperties & { '--tint'?: string }>;

@@ -4,7 +4,8 @@ import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
-import { durations, fontFamily, metrics } from './tokens';
+import { fontFamily, metrics } from './tokens';
+import { durations } from './durations';
 import { useReducedMotion } from './useReducedMotion';
 
 const m = metrics.field;

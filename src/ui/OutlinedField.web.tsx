@@ -1,5 +1,6 @@
 import {
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -10,7 +11,8 @@ import {
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
-import { durations, fontFamily, metrics } from './tokens';
+import { fontFamily, metrics } from './tokens';
+import { durations } from './durations';
 
 const m = metrics.field;
 
@@ -41,6 +43,16 @@ export function OutlinedField({
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  // Drawn at build time, the field takes typing before the app has come: what it holds then is
+  // what the form sends.
+  const typedBefore = useRef(onChangeText);
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    if (element.value !== '') typedBefore.current(element.value);
+    // Focused before, it floats its label and shows its ring now.
+    if (document.activeElement === element) element.dispatchEvent(new FocusEvent('focus'));
+  }, []);
   const floating = focused || value !== '';
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // Enter that ends a composition (an input method's word) is the composition's.

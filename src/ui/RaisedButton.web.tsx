@@ -13,10 +13,11 @@ const m = metrics.raisedButton;
 export const buttonTarget = m.minHeight < metrics.touchTarget ? 'small' : undefined;
 
 /** The web's raised button: the same look as on Android, in plain elements. */
-export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
+export function RaisedButton({ label, link, onPress, labelStyle, icon }: RaisedButtonProps) {
   return (
     <Tappable
       button
+      link={link}
       onPress={onPress}
       tint={color.primaryPressed}
       label={label}

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SafeEdgesProps } from './contracts';
 import { allEdges, ownPadding, type InsetEdges } from './insetPadding';
-import { viewBase, webStyle } from './webStyle.web';
+import { classes } from './domNames.web';
+import { webStyle } from './webStyle.web';
 
 const sides = {
   top: 'paddingTop',
@@ -28,6 +29,8 @@ export function insetCss(style: StyleProp<ViewStyle>, edges: InsetEdges): CSSPro
 /** A plain box whose content keeps clear of a phone's notch and bars on the given edges. */
 export function SafeEdges({ edges, style, children }: SafeEdgesProps) {
   return (
-    <div style={{ ...viewBase, ...webStyle(style), ...insetCss(style, edges) }}>{children}</div>
+    <div className={classes.view} style={{ ...webStyle(style), ...insetCss(style, edges) }}>
+      {children}
+    </div>
   );
 }

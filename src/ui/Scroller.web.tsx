@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 
 import type { ScrollerProps } from './contracts';
+import { classes } from './domNames.web';
 import { pageEdges } from './insetPadding';
 import { insetCss } from './SafeEdges.web';
 import { metrics } from './tokens';
-import { viewBase, webStyle } from './webStyle.web';
+import { webStyle } from './webStyle.web';
 
 /** A page that scrolls when its content is taller than the screen. */
 export function Scroller({
@@ -16,10 +17,10 @@ export function Scroller({
 }: ScrollerProps) {
   const Element = main ? 'main' : 'div';
   return (
-    <Element style={scroll}>
+    <Element style={scroll} className={`${classes.view} ${classes.scroller}`}>
       <div
+        className={classes.view}
         style={{
-          ...viewBase,
           ...(readable && column),
           ...webStyle(contentStyle),
           ...insetCss(contentStyle, edges),
@@ -40,7 +41,6 @@ const column: CSSProperties = {
 
 // react-native-web's scroll view: its own compositing layer, so scrolling stays smooth.
 const scroll: CSSProperties = {
-  ...viewBase,
   flexGrow: 1,
   flexShrink: 1,
   overflowX: 'hidden',

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { SheetProps } from './contracts';
 import { classes } from './domNames.web';
-import { PressGateContext, PressStart } from './PressGate';
+import { PressGateContext } from './PressGate';
+import { PressStart } from './PressStart';
 
 /**
  * The web's sheet: a modal dialog, so the page under it takes no focus or press and Escape closes

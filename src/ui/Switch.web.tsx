@@ -5,7 +5,8 @@ import type { SwitchProps } from './contracts';
 import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
-import { durations, fontFamily, metrics, thumbShadow } from './tokens';
+import { fontFamily, metrics, thumbShadow } from './tokens';
+import { durations } from './durations';
 import { textBase } from './webStyle.web';
 
 const m = metrics.listEntry;
@@ -27,20 +28,10 @@ export function Switch({ title, icon, value, onValueChange }: SwitchProps) {
       <div dir="auto" style={styles.title}>
         {title}
       </div>
-      <div
-        className={classes.switchTrack}
-        style={{
-          ...styles.track,
-          backgroundColor: value ? color.switchTrackOn : color.switchTrack,
-        }}
-      >
-        <div
-          style={{
-            ...styles.thumb,
-            backgroundColor: value ? color.primary : color.switchThumb,
-            transform: `translateX(${value ? -s.thumbTravel : 0}px)`,
-          }}
-        />
+      {/* Drawn on or off by the stylesheet, from the button's aria-checked: the page's script sets
+          it from the stored theme on a page drawn at build time. */}
+      <div className={classes.switchTrack} style={styles.track}>
+        <div style={styles.thumb} />
       </div>
     </Tappable>
   );

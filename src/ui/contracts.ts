@@ -62,6 +62,18 @@ export interface AvatarProps {
   size: number;
 }
 
+/**
+ * The parts of a page that keep state of their own (a person's favourites, the ad banner). The
+ * web draws every page at build time, plain; these are drawn by its app, once it has loaded.
+ */
+export type IslandName = 'page' | 'drawer' | 'favourites' | 'banner';
+
+/** Marks a part of a page as an island: nothing on Android, a box of no layout of its own on the web. */
+export interface IslandProps {
+  name: IslandName;
+  children: ReactNode;
+}
+
 export interface BevelCardProps {
   children: ReactNode;
 }
@@ -71,12 +83,24 @@ export interface ScreenfulFirstProps {
   children: ReactNode;
 }
 
+/**
+ * Where a control leads: the web draws the control as a link to it, which works before the app
+ * has loaded, and with no script at all. Android has no links: its `onPress` does the work.
+ */
+export interface Link {
+  /** A `tel:` link, a page's address, or a link out of the app. */
+  readonly href: string;
+  /** The id of the entry it shows: a long press on it asks for that entry's code sheet. */
+  readonly entry?: string;
+}
+
 export interface ListEntryProps {
   title: string;
   subtitle?: string;
   /** The icon at the start edge. */
   icon?: IconProps;
   titleSize?: number;
+  link?: Link;
   onPress: () => void;
   /** A long press; on the web also a right click or the context-menu key. */
   onLongPress?: () => void;
@@ -114,6 +138,7 @@ export interface SheetProps {
 
 export interface RaisedButtonProps {
   label: string;
+  link?: Link;
   onPress: () => void;
   labelStyle?: { fontSize: number; lineHeight: number };
   /** Drawn at the start edge, before the label. */

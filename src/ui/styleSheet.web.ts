@@ -1,8 +1,12 @@
 import { colorDeclarations } from './colors.web';
 import { attributes, classes, ids } from './domNames.web';
+import { durations } from './durations';
+import { entryStyles } from './ListEntry.web';
 import { darkPalette, metrics, palette } from './tokens';
+import { cssText, textBase, viewBase } from './webStyle.web';
 
 const b = `${metrics.card.bevel}px`;
+const drawerMotion = `${durations.drawerMs}ms`;
 const circle = metrics.appBar.pressedCircle / 2;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
 
@@ -44,9 +48,20 @@ export const styleSheet = [
   // A button that looks only as its own style says; its tint is laid over it while pressed.
   // WebKit takes only its prefixed user-select, and without touch-callout a long press, the code
   // sheet's gesture, would bring up iOS's selection and callout.
-  `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;cursor:pointer;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}`,
+  `.${classes.tappable}{appearance:none;margin:0;padding:0;border:0;background:none;font:inherit;color:inherit;text-align:inherit;text-decoration:none;cursor:pointer;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}`,
   // Pressed: by a finger or pointer (Tappable marks it as it comes down), or by a key.
   `.${classes.tappable}[${attributes.pressed}],.${classes.tappable}:focus-visible:active{background-image:linear-gradient(var(--tint),var(--tint))}`,
+  // What react-native-web gives every view and text, and the parts of a list entry: a class each,
+  // so that a menu of twenty entries carries no style of its own. After the button's rule, which
+  // they refine.
+  `.${classes.view}{${cssText(viewBase)}}`,
+  `.${classes.text}{${cssText(textBase)}}`,
+  `.${classes.entry}{${cssText(entryStyles.entry)}}`,
+  `.${classes.entryTexts}{${cssText(entryStyles.texts)}}`,
+  `.${classes.entryTitle}{${cssText(entryStyles.title)}}`,
+  `.${classes.entrySubtitle}{${cssText(entryStyles.subtitle)}}`,
+  `.${classes.icon}{display:block;flex-shrink:0}`,
+  `.${classes.mirrored}{transform:scaleX(-1)}`,
   // A button smaller than a finger takes touches from a finger's width around its centre; what
   // it draws stays as it is.
   `.${classes.smallTarget}{position:relative}`,
@@ -58,9 +73,25 @@ export const styleSheet = [
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
   `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,
   `.${classes.screenful}{display:contents}`,
+  // The switch, off and on, by its button's state.
+  `.${classes.switchTrack}{background:var(--switchTrack)}`,
+  `.${classes.switchTrack}>*{background:var(--switchThumb)}`,
+  `[aria-checked=true] .${classes.switchTrack}{background:var(--switchTrackOn)}`,
+  `[aria-checked=true] .${classes.switchTrack}>*{background:var(--primary);transform:translateX(-${metrics.switch.thumbTravel}px)}`,
   // While a page opens, its lists leave out what lies below the first screenful.
   `[${attributes.opening}] [${attributes.belowFold}]{display:none}`,
   `#${ids.bootFailure}:not([hidden]){display:flex}`,
+  // The drawer: closed, out of sight past the right edge once it has slid there; open by the
+  // page's script, or with no script by the address's #drawer. A finger pulling it sets its
+  // place inline.
+  `.${classes.drawerFrame}{touch-action:pan-y pinch-zoom}`,
+  `.${classes.drawer}{position:absolute;inset:0;display:flex;pointer-events:none;visibility:hidden;transition:visibility 0s ${drawerMotion}}`,
+  `.${classes.drawer}>:first-child{opacity:0;transition:opacity ${drawerMotion}}`,
+  // Its content is not laid out while it is closed: the home page shows sooner.
+  `.${classes.drawerPanel}{pointer-events:auto;content-visibility:hidden;transition:transform ${drawerMotion}}`,
+  `.${classes.drawer}:is([${attributes.open}],:target){visibility:visible;transition:visibility 0s}`,
+  `.${classes.drawer}:is([${attributes.open}],:target)>:first-child{opacity:1;pointer-events:auto}`,
+  `.${classes.drawer}:is([${attributes.open}],:target)>.${classes.drawerPanel}{transform:translateX(-100%);content-visibility:visible}`,
   // The code sheet: from the bottom edge, over a dimmed page, clear of a phone's bars.
   `.${classes.sheet}{box-sizing:border-box;width:100%;max-width:100%;margin:auto 0 0;padding:0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);border:0;border-radius:${metrics.sheet.radius}px ${metrics.sheet.radius}px 0 0;background:var(--sheet);color:var(--text)}`,
   `.${classes.sheet}::backdrop{background:var(--scrim)}`,

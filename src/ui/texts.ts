@@ -86,11 +86,16 @@ export const about = {
   facebook: (address: string) => `تابعونا على فيسبوك: ${address} `,
 } as const;
 
-/** What the web page says when the app cannot start. */
-export const bootFailure = {
-  title: 'تعذّر تشغيل التطبيق',
-  text: 'تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',
+/** What a web page says when the app's script, which its forms, search and sheets need, fails. */
+export const appFailure = {
+  text: 'تعذّر تحميل التطبيق. تحقّق من اتصالك بالإنترنت ثم أعد المحاولة.',
   retry: 'إعادة المحاولة',
+} as const;
+
+/** What a web page that needs a script says without one; its links work without. */
+export const noScript = {
+  form: 'يحتاج تركيب الرمز إلى تفعيل JavaScript في المتصفح.',
+  search: 'يحتاج البحث إلى تفعيل JavaScript في المتصفح.',
 } as const;
 
 /** The web's stand-in for the ad network. */

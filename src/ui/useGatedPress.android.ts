@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { PressStart, usePressGate, type PressGate } from './PressGate';
+import { usePressGate, type PressGate } from './PressGate';
+import { PressStart } from './PressStart';
 
 type Guard = Pick<
   ViewProps,

@@ -37,7 +37,27 @@ export function webStyle(style: Style): CSSProperties {
   return out as CSSProperties;
 }
 
-/** What react-native-web gives every view: a flex column that neither shrinks nor grows. */
+// CSS's properties whose numbers have no unit, as React leaves them.
+const unitless = new Set(['flexGrow', 'flexShrink', 'fontWeight', 'opacity', 'zIndex']);
+
+/** A style as the declarations of a CSS rule, written as React writes an inline style. */
+export function cssText(style: CSSProperties): string {
+  return Object.entries(style)
+    .map(([key, value]: [string, unknown]) => {
+      const name = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      const text =
+        typeof value === 'number' && value !== 0 && !unitless.has(key)
+          ? `${value}px`
+          : String(value);
+      return `${name}:${text}`;
+    })
+    .join(';');
+}
+
+/**
+ * What react-native-web gives every view: a flex column that neither shrinks nor grows. The
+ * stylesheet holds it as a class (`classes.view`), and the twins draw their own on top inline.
+ */
 export const viewBase: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -55,7 +75,7 @@ export const viewBase: CSSProperties = {
 
 // react-native-web's text: spaces kept, long words broken, its system font until styled. Set at
 // the start edge of the page, as Android sets text in a right-to-left layout, whatever its own
-// direction.
+// direction. A class too (`classes.text`).
 export const textBase: CSSProperties = {
   position: 'relative',
   boxSizing: 'border-box',
