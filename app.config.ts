@@ -9,8 +9,8 @@ import { version } from './package.json';
 
 // The app's own settings module and colours, compiled the way Expo compiles this file.
 const { config, adIdsMismatch } = loadModuleSync(
-  path.join(__dirname, 'src', 'config.ts'),
-) as typeof import('./src/config');
+  path.join(__dirname, 'src', 'app', 'config.ts'),
+) as typeof import('./src/app/config');
 const { palette, darkPalette } = loadModuleSync(
   path.join(__dirname, 'src', 'ui', 'tokens.ts'),
 ) as typeof import('./src/ui/tokens');

@@ -23,24 +23,30 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/ui/**'],
+    files: ['src/ui/**', 'src/catalogue/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layer(
-        'The UI primitives know no pages, screens or services: those are handed to them.',
+        'The primitives and the table types know no app, pages, screens, tables or services: those are handed to them.',
+        ourModule('app'),
         ourModule('navigation'),
         ourModule('screens'),
-        ourModule('services'),
+        ourModule('operators'),
+        ourModule('dialing'),
+        ourModule('platform'),
+        ourModule('store'),
       ),
     },
   },
   {
-    files: ['src/catalogue/**'],
+    files: ['src/dialing/**', 'src/platform/**', 'src/store/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': layer(
-        'The catalogue is given the platform services it needs, not the app-wide set.',
-        ourModule('services'),
+        'The dialing path, the platform services and the store are handed what they need, not the app-wide set.',
+        ourModule('app'),
         ourModule('navigation'),
         ourModule('screens'),
+        ourModule('operators'),
+        ourModule('ui'),
       ),
     },
   },

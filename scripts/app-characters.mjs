@@ -54,7 +54,7 @@ const typeable = range(0x20, 0x7e) + range(0x660, 0x669) + range(0x6f0, 0x6f9);
 
 /** The characters, sorted, each once; the settings come from the environment as in the build. */
 export function appCharacters() {
-  const { config } = loadModuleSync(join(root, 'src', 'config.ts'));
+  const { config } = loadModuleSync(join(root, 'src', 'app', 'config.ts'));
   const texts = [
     ...sourceFiles(join(root, 'src')).flatMap(literalsOf),
     ...stringsIn(config),

@@ -1,6 +1,6 @@
 // Stops a store release that would ship Google's test ad ids or the default PINs, or a native
 // project generated with other settings. Reads the settings as the release bundle does (the .env
-// files of production, then the environment, through src/config.ts's own rules) and the AdMob
+// files of production, then the environment, through src/app/config.ts's own rules) and the AdMob
 // app id prebuild wrote into the manifest, and names variables and files, never their values.
 // `npm run check:release`; the Gradle release build runs it too (plugins/withReleaseSigning.js).
 // `--android-project DIR` reads another native project than ./android.
@@ -61,7 +61,7 @@ function staleProject(appId, testPublisher) {
 let problems;
 try {
   const { config, adIdsMismatch, releaseBlockers, testPublisher } = loadModuleSync(
-    path.join(root, 'src', 'config.ts'),
+    path.join(root, 'src', 'app', 'config.ts'),
   );
   problems = [
     adIdsMismatch(config.ads),

@@ -6,7 +6,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { addressOf } from '../src/navigation/addresses';
 import type { PageName } from '../src/navigation/navigationContracts';
 import { pages } from '../src/navigation/pages';
-import { platformServices, ServicesProvider } from '../src/services';
+import { platformServices, ServicesProvider } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 import type { StoreKey } from '../src/store/schema';

@@ -9,7 +9,8 @@ const root = join(import.meta.dirname, '..');
 // Every EXPO_PUBLIC_ variable the settings module reads, by its full literal name.
 const settingNames = [
   ...new Set(
-    readFileSync(join(root, 'src', 'config.ts'), 'utf8').match(/EXPO_PUBLIC_[A-Z0-9_]+/g) ?? [],
+    readFileSync(join(root, 'src', 'app', 'config.ts'), 'utf8').match(/EXPO_PUBLIC_[A-Z0-9_]+/g) ??
+      [],
   ),
 ];
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Oreedo, Stormily } from '../src/operators/Oreedo';
+import type { AppMenu } from '../src/operators/operators';
 import { fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';
 
@@ -21,7 +22,8 @@ describe('a screen reader', () => {
     expect(await screen.findByRole('header', { name: Oreedo.title })).toBeTruthy();
     settle();
     // Each entry is named by its label, and its subtitle is the hint.
-    for (const tile of Oreedo.tiles) {
+    const menu: AppMenu = Oreedo;
+    for (const tile of menu.tiles) {
       expect(named(tile.label).props.accessibilityHint).toBe(tile.subtitle);
     }
     expect(named('رجوع')).toBeTruthy();

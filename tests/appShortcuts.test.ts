@@ -40,13 +40,11 @@ describe("the launcher's shortcuts", () => {
     jest.isolateModules(() => {
       jest.doMock('../src/operators/operators', () => {
         const actual = jest.requireActual('../src/operators/operators');
-        const buttons: typeof import('../src/operators/operators').operatorButtons =
-          actual.operatorButtons;
+        const menus: typeof import('../src/operators/operators').menus = actual.menus;
         return {
-          operatorButtons: [...buttons].reverse().map((button) => ({
-            ...button,
-            menu: { ...button.menu, tiles: [...button.menu.tiles].reverse() },
-          })),
+          menus: [...menus]
+            .reverse()
+            .map((menu) => ({ ...menu, tiles: [...menu.tiles].reverse() })),
         };
       });
       // A fresh copy of the module, over the reordered tables.

@@ -1,6 +1,6 @@
 import { codeOf, composeCode, formsOf, type OperatorMenu } from '../src/catalogue/catalogue';
-import { telUri } from '../src/catalogue/telUri';
-import { config } from '../src/config';
+import { telUri } from '../src/dialing/telUri';
+import { config } from '../src/app/config';
 import { Flexydjezy, Taabia } from '../src/operators/Djezy';
 import { AppelleMoi, Flixy, Tronsf } from '../src/operators/Mobilis';
 import { Stormily } from '../src/operators/Oreedo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { config } from '../src/config';
+import { config } from '../src/app/config';
 
 import { fakeServices } from './fakes';
 import { renderApp, settle, withFakeTimers } from './renderApp';

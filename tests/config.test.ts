@@ -1,4 +1,4 @@
-import { adIdsMismatch } from '../src/config';
+import { adIdsMismatch } from '../src/app/config';
 
 // Google's published test app and units.
 const testIds = {

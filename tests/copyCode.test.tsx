@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { config } from '../src/config';
+import { config } from '../src/app/config';
 import { notices } from '../src/ui/texts';
 import { durations } from '../src/ui/durations';
 import { fakeClipboard, fakeLauncher, fakeServices } from './fakes';

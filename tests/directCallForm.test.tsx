@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, PermissionsAndroid, Text, type PermissionStatus } from 'react-native';
 
-import { config } from '../src/config';
+import { config } from '../src/app/config';
 import { directCall } from '../src/platform/directCall';
 import { durations } from '../src/ui/durations';
 import { fakeLauncher, fakeServices } from './fakes';

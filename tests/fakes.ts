@@ -13,7 +13,7 @@ import type {
 } from '../src/ads/AdsClient';
 import { adError } from '../src/ads/AdsClient';
 import type { Announcer, Clipboard, DirectCall, Launcher } from '../src/platform/platform';
-import type { Services } from '../src/services';
+import type { Services } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { Settings } from '../src/store/Settings';
 

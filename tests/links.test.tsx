@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../src/config';
-import { openExternalLink } from '../src/openExternalLink';
+import { config } from '../src/app/config';
+import { openExternalLink } from '../src/platform/openExternalLink';
 import { fakeLauncher, fakeServices } from './fakes';
 import { drawerOpen, renderApp, settle, withFakeTimers } from './renderApp';
 

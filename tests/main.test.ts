@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { main } from '../src/main';
+import { main } from '../src/app/main';
 import type { ContainerFile } from '../src/store/KeyValueStore';
 import { darkPalette } from '../src/ui/tokens';
 import { fakeServices } from './fakes';

@@ -1,5 +1,5 @@
-import { canDial, makePhoneCall } from '../src/catalogue/makePhoneCall';
-import { telUri } from '../src/catalogue/telUri';
+import { makePhoneCall } from '../src/dialing/makePhoneCall';
+import { telUri } from '../src/dialing/telUri';
 import { fakeLauncher } from './fakes';
 
 describe('telUri', () => {
@@ -34,21 +34,4 @@ describe('makePhoneCall', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
-});
-
-describe('canDial', () => {
-  it.each([
-    ['*710#', true, true],
-    ['*710#', false, false],
-    ['#31#', false, false],
-    ['*21*0662', false, false],
-    // A plain number reaches an iPhone's dialer too.
-    ['0661223344', false, true],
-    ['+213661223344', false, true],
-  ])(
-    '%j with a launcher that dials service codes: %s, dials: %s',
-    (code, dialsServiceCodes, dials) => {
-      expect(canDial(code, fakeLauncher(true, { dialsServiceCodes }))).toBe(dials);
-    },
-  );
 });

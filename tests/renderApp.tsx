@@ -2,8 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { MyApp } from '../src/MyApp';
-import { ServicesProvider, type Services } from '../src/services';
+import { MyApp } from '../src/app/MyApp';
+import { ServicesProvider, type Services } from '../src/app/services';
 import { durations } from '../src/ui/durations';
 import { fakeServices } from './fakes';
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../app/config';
 import { logLine } from '../platform/logLine';
 import {
   standardBanner,

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../app/config';
 import type { AdsClient } from './AdsClient';
 import { noAdsClient } from './noAdsClient.web';
 import { simulatedAdsClient } from './simulatedAdsClient.web';

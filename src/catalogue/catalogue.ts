@@ -17,15 +17,13 @@ export interface FormInput {
  */
 export type TemplatePiece = string | { readonly input: number } | { readonly secret: string };
 
-/** The operators' menu pages. */
-export type MenuName = 'Djezy' | 'Mobilis' | 'Oreedo';
-
-/** The forms the menus open. */
-export type FormName = 'Taabia' | 'Flexydjezy' | 'Flixy' | 'AppelleMoi' | 'Tronsf' | 'Stormily';
-
-export interface CodeForm {
+/**
+ * A form page. `Name`: the names its table gives forms (`FormName` of src/operators/, read off the
+ * tables themselves).
+ */
+export interface CodeForm<Name extends string = string> {
   /** Route name of the form's page. */
-  readonly name: FormName;
+  readonly name: Name;
   /** Its part of the page's address on the web, after its menu's (/djezy/taabia): never changed. */
   readonly path: string;
   readonly title: string;
@@ -34,9 +32,10 @@ export interface CodeForm {
   readonly method: DialMethod;
 }
 
-export type ServiceAction = { readonly dial: string } | { readonly open: CodeForm };
+export type ServiceAction<Form extends CodeForm = CodeForm> =
+  { readonly dial: string } | { readonly open: Form };
 
-export interface ServiceTile {
+export interface ServiceTile<Form extends CodeForm = CodeForm> {
   /**
    * Its name in storage (the favourites) and in the shortcuts: the menu's address, a dot, and a
    * word for what it does. Never reused, and kept when the entry moves or is relabelled.
@@ -45,12 +44,13 @@ export interface ServiceTile {
   readonly label: string;
   readonly subtitle?: string;
   readonly icon: IconName;
-  readonly action: ServiceAction;
+  readonly action: ServiceAction<Form>;
 }
 
-export interface OperatorMenu {
+/** A menu page; its names, and its forms', as the tables give them (see `CodeForm`). */
+export interface OperatorMenu<Name extends string = string, Form extends CodeForm = CodeForm> {
   /** Route name of the menu's page. */
-  readonly name: MenuName;
+  readonly name: Name;
   /** The menu page's address on the web (/djezy), which people keep: never changed. */
   readonly path: string;
   readonly title: string;
@@ -58,13 +58,13 @@ export interface OperatorMenu {
   readonly operator: string;
   /** The colour of its header and icons. */
   readonly accent: Accent;
-  readonly tiles: readonly ServiceTile[];
+  readonly tiles: readonly ServiceTile<Form>[];
 }
 
 /** An entry with the menu it belongs to, for the places that show entries of every menu. */
-export interface MenuEntry {
-  readonly tile: ServiceTile;
-  readonly menu: OperatorMenu;
+export interface MenuEntry<Menu extends OperatorMenu = OperatorMenu> {
+  readonly tile: Menu['tiles'][number];
+  readonly menu: Menu;
 }
 
 const decimalDigit = /\p{Nd}/u;
@@ -140,7 +140,7 @@ export function shownCode(form: CodeForm, values: readonly string[]): string {
 }
 
 /** The forms a menu opens, in table order, each once. */
-export function formsOf(menu: OperatorMenu): CodeForm[] {
+export function formsOf<Form extends CodeForm>(menu: OperatorMenu<string, Form>): Form[] {
   const forms = menu.tiles.flatMap((tile) => ('open' in tile.action ? [tile.action.open] : []));
   return [...new Set(forms)];
 }

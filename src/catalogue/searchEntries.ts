@@ -6,11 +6,14 @@ import { foldArabic } from './foldArabic';
  * (`foldArabic`): those found by their label first, each group in the order given. An empty query
  * finds nothing.
  */
-export function searchEntries(entries: readonly MenuEntry[], query: string): MenuEntry[] {
+export function searchEntries<Entry extends MenuEntry>(
+  entries: readonly Entry[],
+  query: string,
+): Entry[] {
   const words = foldArabic(query).split(' ').filter(Boolean);
   if (words.length === 0) return [];
-  const byLabel: MenuEntry[] = [];
-  const bySubtitle: MenuEntry[] = [];
+  const byLabel: Entry[] = [];
+  const bySubtitle: Entry[] = [];
   for (const entry of entries) {
     const label = foldArabic(entry.tile.label);
     const texts = `${label} ${foldArabic(entry.tile.subtitle ?? '')}`;

@@ -1,6 +1,6 @@
-import { formsOf, type ServiceTile } from '../catalogue/catalogue';
-import { telUri } from '../catalogue/telUri';
-import { operatorButtons } from '../operators/operators';
+import { formsOf } from '../catalogue/catalogue';
+import { telUri } from '../dialing/telUri';
+import { menus, type AppEntry } from '../operators/operators';
 import type { PageName } from './navigationContracts';
 
 /** A page's address on the web, and the page its back arrow leads to when there is no history. */
@@ -10,7 +10,7 @@ interface Address {
 }
 
 const addresses = new Map<PageName, Address>([
-  ...operatorButtons.flatMap(({ menu }): [PageName, Address][] => [
+  ...menus.flatMap((menu): [PageName, Address][] => [
     [menu.name, { path: `/${menu.path}`, parent: 'home' }],
     ...formsOf(menu).map((form): [PageName, Address] => [
       form.name,
@@ -37,5 +37,5 @@ export const parentOf = (page: PageName): PageName | 'home' =>
   addresses.get(page)?.parent ?? 'home';
 
 /** Where an entry leads as a link: the tel: link of its code, or its form's page. */
-export const entryLink = ({ action }: ServiceTile): string =>
+export const entryLink = ({ action }: AppEntry['tile']): string =>
   'dial' in action ? telUri(action.dial) : addressOf(action.open.name);

@@ -1,10 +1,7 @@
-import type { FormName, MenuName } from '../catalogue/catalogue';
+import type { FormName, MenuName } from '../operators/operators';
 
 /** Every page above the home page. */
 export type PageName = MenuName | FormName | 'Search' | 'AboutAppPage';
-
-/** Where a sheet opens: over a page, or over the home page. */
-export type SheetPlace = PageName | 'home';
 
 /** What a screen may ask of the page stack it sits in. */
 export interface Pages {

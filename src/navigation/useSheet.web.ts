@@ -2,13 +2,12 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { SheetLayer } from '../ui/contracts';
 import { pageApi } from '../web/PageApi.web';
-import type { SheetPlace } from './navigationContracts';
 
 /**
  * A sheet over its page, as a layer of the history kept by the page's own script: the browser's
  * back closes it, and it takes presses as that layer.
  */
-export function useSheet(_place: SheetPlace): SheetLayer {
+export function useSheet(): SheetLayer {
   // Whether this sheet is the one on top: a page may hold more than one, one open at a time.
   const mine = useRef(false);
   const onTop = useCallback(() => mine.current && pageApi().top === 'sheet', []);

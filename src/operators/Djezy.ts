@@ -1,16 +1,16 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
-import { config } from '../config';
+import { config } from '../app/config';
 
-export const Taabia: CodeForm = {
+export const Taabia = {
   name: 'Taabia',
   path: 'taabia',
   title: 'خدمة تعبئة الرصيد',
   inputs: [{ label: ' ادخل رقم التعبئة', keyboard: 'number' }],
   template: ['*700*', { input: 0 }, '#'],
   method: 'dialer',
-};
+} as const satisfies CodeForm;
 
-export const Flexydjezy: CodeForm = {
+export const Flexydjezy = {
   name: 'Flexydjezy',
   path: 'flexydjezy',
   title: 'خدمة فليكسي',
@@ -28,9 +28,9 @@ export const Flexydjezy: CodeForm = {
     '#',
   ],
   method: 'dialer',
-};
+} as const satisfies CodeForm;
 
-export const Djezy: OperatorMenu = {
+export const Djezy = {
   name: 'Djezy',
   path: 'djezy',
   title: 'خدمات جيزي',
@@ -156,4 +156,4 @@ export const Djezy: OperatorMenu = {
       action: { dial: '*21*5554#' },
     },
   ],
-};
+} as const satisfies OperatorMenu;

@@ -1,7 +1,7 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
-import { config } from '../config';
+import { config } from '../app/config';
 
-export const Flixy: CodeForm = {
+export const Flixy = {
   name: 'Flixy',
   path: 'flixy',
   title: 'خدمة فليكسي',
@@ -19,27 +19,27 @@ export const Flixy: CodeForm = {
     '#',
   ],
   method: 'directCall',
-};
+} as const satisfies CodeForm;
 
-export const AppelleMoi: CodeForm = {
+export const AppelleMoi = {
   name: 'AppelleMoi',
   path: 'appellemoi',
   title: 'خدمة الرسائل المجانيةAppelle-moi',
   inputs: [{ label: 'رقم الهاتف', keyboard: 'phone' }],
   template: ['*606*1*', { input: 0 }, '#'],
   method: 'dialer',
-};
+} as const satisfies CodeForm;
 
-export const Tronsf: CodeForm = {
+export const Tronsf = {
   name: 'Tronsf',
   path: 'tronsf',
   title: 'خدمة فليكسي',
   inputs: [{ label: ' رقم الهاتف المراد التحويل إليه', keyboard: 'phone' }],
   template: ['*21*', { input: 0 }, '#'],
   method: 'dialer',
-};
+} as const satisfies CodeForm;
 
-export const Mobilis: OperatorMenu = {
+export const Mobilis = {
   name: 'Mobilis',
   path: 'mobilis',
   title: 'خدمات موبيليس',
@@ -93,4 +93,4 @@ export const Mobilis: OperatorMenu = {
       action: { dial: '*43#' },
     },
   ],
-};
+} as const satisfies OperatorMenu;

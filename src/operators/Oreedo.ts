@@ -1,6 +1,6 @@
 import type { CodeForm, OperatorMenu } from '../catalogue/catalogue';
 
-export const Stormily: CodeForm = {
+export const Stormily = {
   name: 'Stormily',
   path: 'stormily',
   title: 'خدمة ستورميلي',
@@ -10,9 +10,9 @@ export const Stormily: CodeForm = {
   ],
   template: ['*115*', { input: 0 }, '*', { input: 1 }, '#'],
   method: 'dialer',
-};
+} as const satisfies CodeForm;
 
-export const Oreedo: OperatorMenu = {
+export const Oreedo = {
   name: 'Oreedo',
   path: 'oreedo',
   title: 'خدمات أوريدو',
@@ -80,4 +80,4 @@ export const Oreedo: OperatorMenu = {
       action: { dial: '*404#' },
     },
   ],
-};
+} as const satisfies OperatorMenu;

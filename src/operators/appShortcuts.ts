@@ -1,4 +1,4 @@
-import { telUri } from '../catalogue/telUri';
+import { telUri } from '../dialing/telUri';
 import { entryById } from './entries';
 
 /** What a long press on the launcher icon offers: the balance checks, by their entries' ids. */

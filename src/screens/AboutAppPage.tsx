@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { openExternalLink } from '../openExternalLink';
-import { useServices } from '../services';
+import { config } from '../app/config';
+import { openExternalLink } from '../platform/openExternalLink';
+import { useServices } from '../app/services';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { canDial, makePhoneCall } from '../catalogue/makePhoneCall';
-import { useServices } from '../services';
+import { makePhoneCall } from '../dialing/makePhoneCall';
+import { routeCode } from '../dialing/routeCode';
+import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
@@ -40,11 +41,11 @@ export function CodeSheet({
   onCopied: () => void;
   children?: ReactNode;
 }) {
-  const { launcher } = useServices();
+  const services = useServices();
   const colors = useColors();
   const { dial } = code;
   const copy = useCopy(code, sheet, onCopied);
-  const dials = dial !== undefined && canDial(dial, launcher);
+  const dials = dial !== undefined && routeCode({ dial }, services).to === 'dialer';
   return (
     <Sheet sheet={sheet} label={title}>
       <Box style={sheetStyles.body}>
@@ -69,7 +70,7 @@ export function CodeSheet({
                 icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
                 // Dialled once the sheet has gone: on the web its close is a step back, which
                 // would take a tel: link opened before it along.
-                onPress={() => sheet.close(() => void makePhoneCall(dial, launcher))}
+                onPress={() => sheet.close(() => void makePhoneCall(dial, services.launcher))}
               />
             ) : null}
           </Box>

@@ -1,4 +1,5 @@
 import type { CodeForm } from '../catalogue/catalogue';
+import type { CodeRoute } from '../dialing/routeCode';
 import { Box } from '../ui/Box';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
@@ -19,14 +20,12 @@ const m = metrics.sheet;
  */
 export function ConfirmCallSheet({
   form,
-  values,
-  shown,
+  route: { values, shown },
   sheet,
   onConfirm,
 }: {
   form: CodeForm;
-  values: readonly string[];
-  shown: string;
+  route: Extract<CodeRoute, { to: 'confirm' }>;
   sheet: SheetLayer;
   onConfirm: () => void;
 }) {

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { config } from '../config';
+import { config } from '../app/config';
 import { addressOf, homeAddress } from '../navigation/addresses';
-import { openExternalLink } from '../openExternalLink';
-import { useServices } from '../services';
+import { openExternalLink } from '../platform/openExternalLink';
+import { useServices } from '../app/services';
 import { Avatar } from '../ui/Avatar';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
@@ -15,7 +15,7 @@ import { Scroller } from '../ui/Scroller';
 import { Switch } from '../ui/Switch';
 import { drawer } from '../ui/texts';
 import { fontFamily, metrics, type Accent } from '../ui/tokens';
-import { useTheme } from '../useTheme';
+import { useTheme } from '../app/useTheme';
 
 interface Entry {
   title: string;

@@ -1,6 +1,6 @@
-import type { ServiceTile } from '../catalogue/catalogue';
 import { usePages } from '../navigation/usePages';
-import { useServices } from '../services';
+import type { AppEntry } from '../operators/operators';
+import { useServices } from '../app/services';
 import { maxFavourites } from '../store/Favourites';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
@@ -19,7 +19,7 @@ const m = metrics.sheet;
  * The code sheet's ways on from an entry: a form entry's form (the sheet closes), and the entry
  * added to the home page's favourites or taken off them.
  */
-export function EntryActions({ tile, sheet }: { tile: ServiceTile; sheet: SheetLayer }) {
+export function EntryActions({ tile, sheet }: { tile: AppEntry['tile']; sheet: SheetLayer }) {
   const { favourites } = useServices();
   const pages = usePages();
   const colors = useColors();

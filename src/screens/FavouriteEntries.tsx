@@ -21,7 +21,7 @@ import { useRunEntry } from './useRunEntry';
 export function FavouriteEntries() {
   const colors = useColors();
   // Where the phone cannot dial a favourite's code, it is shown over home to copy.
-  const codeSheet = useEntrySheet('home');
+  const codeSheet = useEntrySheet();
   const run = useRunEntry(codeSheet.show);
   const ids = useFavouriteIds();
   const kept = ids.flatMap((id) => entryById(id) ?? []);

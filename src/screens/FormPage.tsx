@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
 import type { CodeForm } from '../catalogue/catalogue';
-import { shownCode } from '../catalogue/catalogue';
-import { canDial, makePhoneCall } from '../catalogue/makePhoneCall';
-import { callDirectly, dispatchOf, type Dispatch } from '../catalogue/sendCode';
+import { callDirectly } from '../dialing/callDirectly';
+import { makePhoneCall } from '../dialing/makePhoneCall';
+import { routeCode, type CodeRoute } from '../dialing/routeCode';
 import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { useSheet } from '../navigation/useSheet';
-import { useServices } from '../services';
+import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
 import type { FieldHandle } from '../ui/contracts';
 import { createStyles } from '../ui/createStyles';
@@ -17,11 +17,12 @@ import { Scroller } from '../ui/Scroller';
 import { buttons, notices } from '../ui/texts';
 import { metrics } from '../ui/tokens';
 import { durations } from '../ui/durations';
-import { CodeSheet, type SheetCode } from './CodeSheet';
+import { CodeSheet } from './CodeSheet';
 import { ConfirmCallSheet } from './ConfirmCallSheet';
 import { useNotice } from './useNotice';
 
-type DirectDispatch = Extract<Dispatch, { via: 'directCall' }>;
+/** What the form's sheet shows, when it shows one: the call to confirm, or the code to copy. */
+type SheetRoute = Exclude<CodeRoute, { to: 'dialer' }>;
 
 /**
  * A form that composes a code from what is typed; every visit starts empty. A code for the dialer
@@ -37,9 +38,8 @@ export function FormPage({ form }: { form: CodeForm }) {
   useFocusWhenOpened(() => fields.current[0]?.focus());
   const last = form.inputs.length - 1;
   const [values, setValues] = useState<string[]>(() => form.inputs.map(() => ''));
-  const sheet = useSheet(form.name);
-  const [asked, setAsked] = useState<DirectDispatch>();
-  const [toCopy, setToCopy] = useState<SheetCode>();
+  const sheet = useSheet();
+  const [asked, setAsked] = useState<SheetRoute>();
   const notice = useNotice(sheet);
   // From the confirmation until the call is placed, and a moment after: one intention, one call.
   const calling = useRef(false);
@@ -48,23 +48,17 @@ export function FormPage({ form }: { form: CodeForm }) {
 
   const send = () => {
     if (calling.current) return;
-    const dispatch = dispatchOf(form, values, services.directCall);
-    if (dispatch.via === 'dialer' && canDial(dispatch.code, services.launcher)) {
-      void makePhoneCall(dispatch.code, services.launcher);
+    const route = routeCode({ form, values }, services);
+    if (route.to === 'dialer') {
+      void makePhoneCall(route.code, services.launcher);
       return;
     }
-    // One sheet at a time: the confirmation, or the code to copy.
-    setAsked(dispatch.via === 'directCall' ? dispatch : undefined);
-    setToCopy(
-      dispatch.via === 'dialer'
-        ? { shown: shownCode(form, values), dial: dispatch.code }
-        : undefined,
-    );
+    setAsked(route);
     sheet.show();
   };
 
   const confirm = () => {
-    if (calling.current || asked === undefined) return;
+    if (calling.current || asked?.to !== 'confirm') return;
     calling.current = true;
     sheet.close();
     void callDirectly(asked.code, services).then((placed) => {
@@ -103,23 +97,16 @@ export function FormPage({ form }: { form: CodeForm }) {
             onPress={send}
           />
         </Box>
-        {asked === undefined ? null : (
-          <ConfirmCallSheet
-            form={form}
-            values={asked.values}
-            shown={asked.shown}
-            sheet={sheet}
-            onConfirm={confirm}
-          />
-        )}
-        {toCopy === undefined ? null : (
+        {asked?.to === 'confirm' ? (
+          <ConfirmCallSheet form={form} route={asked} sheet={sheet} onConfirm={confirm} />
+        ) : asked?.to === 'copy' ? (
           <CodeSheet
             title={form.title}
-            code={toCopy}
+            code={{ shown: asked.shown, dial: asked.code }}
             sheet={sheet}
             onCopied={() => notice.show(notices.copied)}
           />
-        )}
+        ) : null}
       </Scroller>
       {notice.view}
     </>

@@ -4,7 +4,7 @@ import { AdState } from '../ads/AdState';
 import { addressOf } from '../navigation/addresses';
 import { usePages } from '../navigation/usePages';
 import { operatorButtons } from '../operators/operators';
-import { useServices } from '../services';
+import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
 import { Island } from '../ui/Island';
 import { createStyles } from '../ui/createStyles';

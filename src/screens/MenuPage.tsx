@@ -1,5 +1,6 @@
-import { codeOf, type OperatorMenu } from '../catalogue/catalogue';
+import { codeOf } from '../catalogue/catalogue';
 import { entryLink } from '../navigation/addresses';
+import type { AppMenu } from '../operators/operators';
 import { BevelCard } from '../ui/BevelCard';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
@@ -14,9 +15,9 @@ import { useRunEntry } from './useRunEntry';
  * One operator's menu: every entry in table order, each dialling or opening its form. A long
  * press shows the code behind an entry; so does a tap where the phone cannot dial it.
  */
-export function MenuPage({ menu }: { menu: OperatorMenu }) {
+export function MenuPage({ menu }: { menu: AppMenu }) {
   const colors = useColors();
-  const codeSheet = useEntrySheet(menu.name);
+  const codeSheet = useEntrySheet();
   const run = useRunEntry(codeSheet.show);
   return (
     <>

@@ -25,7 +25,7 @@ import { useRunEntry } from './useRunEntry';
  */
 export function SearchPage() {
   const colors = useColors();
-  const codeSheet = useEntrySheet('Search');
+  const codeSheet = useEntrySheet();
   const run = useRunEntry(codeSheet.show);
   const field = useRef<FieldHandle>(null);
   // Once the page has come in, as a form's first field: the keyboard does not slide in with it.

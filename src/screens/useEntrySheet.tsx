@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { codeOf, type MenuEntry } from '../catalogue/catalogue';
-import type { SheetPlace } from '../navigation/navigationContracts';
+import { codeOf } from '../catalogue/catalogue';
 import { useSheet } from '../navigation/useSheet';
+import type { AppEntry } from '../operators/operators';
 import { notices } from '../ui/texts';
 import { CodeSheet } from './CodeSheet';
 import { EntryActions } from './EntryActions';
@@ -12,13 +12,13 @@ import { useNotice } from './useNotice';
  * The code sheet of an entry, over the page at `place`, and the notice its copy leaves there.
  * Both are drawn the first time they are asked for: most visits never ask.
  */
-export function useEntrySheet(place: SheetPlace): {
-  show(entry: MenuEntry): void;
+export function useEntrySheet(): {
+  show(entry: AppEntry): void;
   view: ReactNode;
 } {
-  const sheet = useSheet(place);
+  const sheet = useSheet();
   const notice = useNotice(sheet);
-  const [shown, setShown] = useState<MenuEntry>();
+  const [shown, setShown] = useState<AppEntry>();
   const action = shown?.tile.action;
   return {
     show(entry) {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useServices } from '../services';
+import { useServices } from '../app/services';
 
 // What a web page drawn at build time shows: a person's own come once the app has loaded.
 const noneDrawn: readonly string[] = [];

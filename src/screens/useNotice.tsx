@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useServices } from '../services';
+import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';

@@ -3,16 +3,15 @@ import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { AdState } from '../../ads/AdState';
-import type { MenuEntry } from '../../catalogue/catalogue';
 import { addressOf } from '../../navigation/addresses';
 import { pages } from '../../navigation/pages';
 import { entryById } from '../../operators/entries';
-import { operatorButtons } from '../../operators/operators';
+import { menus, type AppEntry } from '../../operators/operators';
 import { AdBanner } from '../../screens/AdBanner';
 import { DrawerContent } from '../../screens/DrawerContent';
 import { FavouriteEntries } from '../../screens/FavouriteEntries';
 import { useEntrySheet } from '../../screens/useEntrySheet';
-import { platformServices, ServicesProvider, type Services } from '../../services';
+import { platformServices, ServicesProvider, type Services } from '../../app/services';
 import { documentsContainer } from '../../store/containerFile';
 import { storedFavourites } from '../../store/Favourites';
 import { KeyValueStore } from '../../store/KeyValueStore';
@@ -25,11 +24,11 @@ import { attributes } from '../../ui/domNames.web';
 import { PressGateContext } from '../../ui/PressGate';
 import { pageApi, type PageApi, type Place, type ShownPage } from '../PageApi.web';
 
-type ShowEntry = (entry: MenuEntry) => void;
+type ShowEntry = (entry: AppEntry) => void;
 
 /** An entry's code sheet over a page drawn at build time, which has no sheet of its own. */
-function EntrySheet({ page, ready }: { page: ShownPage; ready: (show: ShowEntry) => void }) {
-  const sheet = useEntrySheet(page.name);
+function EntrySheet({ ready }: { ready: (show: ShowEntry) => void }) {
+  const sheet = useEntrySheet();
   useLayoutEffect(() => {
     ready(sheet.show);
   });
@@ -44,7 +43,7 @@ function HomeBanner({ ads, watch }: { ads: AdState; watch: Subscribe }) {
 
 type Subscribe = (listener: () => void) => () => void;
 
-const menuNames = new Set<string>(operatorButtons.map(({ menu }) => menu.name));
+const menuNames = new Set<string>(menus.map((menu) => menu.name));
 
 /**
  * The app on the web: the store, the theme and the ads, and, over the pages the build drew, what
@@ -172,7 +171,7 @@ async function startApp(api: PageApi) {
     const ready = (show: ShowEntry) => {
       slot.show = show;
     };
-    flushSync(() => root.render(within('page', <EntrySheet page={page} ready={ready} />)));
+    flushSync(() => root.render(within('page', <EntrySheet ready={ready} />)));
     sheets.set(page.element, slot);
     return slot.show;
   };

@@ -1,4 +1,5 @@
-import { canDial } from '../../catalogue/makePhoneCall';
+import { routeCode } from '../../dialing/routeCode';
+import { directCall } from '../../platform/directCall.web';
 import { afterNextPaint } from '../../platform/afterNextPaint.web';
 import { systemLauncher } from '../../platform/launcher.web';
 import { whenIdle } from '../../platform/whenIdle';
@@ -216,8 +217,9 @@ export function startPage({ app: appScript }: PageOptions): void {
       // A browser that refuses service codes in tel: links (an iPhone's): the code, to copy.
       if (dialsServiceCodes) return;
       const entry = link.getAttribute(attributes.entry);
-      const code = decodeURIComponent(link.href.slice('tel:'.length));
-      if (entry === null || canDial(code, systemLauncher)) return;
+      const dial = decodeURIComponent(link.href.slice('tel:'.length));
+      const route = routeCode({ dial }, { launcher: systemLauncher, directCall });
+      if (entry === null || route.to === 'dialer') return;
       event.preventDefault();
       withApp((app) => app.showEntry(entry));
       return;

@@ -1,9 +1,7 @@
 import { PermissionsAndroid, type PermissionStatus } from 'react-native';
 
-import { callDirectly, dispatchOf } from '../src/catalogue/sendCode';
-import { config } from '../src/config';
-import { Flexydjezy, Taabia } from '../src/operators/Djezy';
-import { AppelleMoi, Flixy } from '../src/operators/Mobilis';
+import { callDirectly } from '../src/dialing/callDirectly';
+import { config } from '../src/app/config';
 import { directCall as androidDirectCall } from '../src/platform/directCall';
 import type { DirectCall } from '../src/platform/platform';
 import { fakeDirectCall, fakeLauncher } from './fakes';
@@ -15,7 +13,6 @@ jest.mock('expo', () => ({
 }));
 
 const pin = config.transferPins.mobilis;
-const dots = '•'.repeat(pin.length);
 
 function phone(directCall: DirectCall = fakeDirectCall()) {
   return { launcher: fakeLauncher(), directCall };
@@ -32,61 +29,6 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
   mockNativeCall.mockClear();
-});
-
-describe('dispatchOf', () => {
-  it('calls directly for plain digits: the code raw, spaces kept, digits made ASCII, the PIN masked when shown', () => {
-    expect(dispatchOf(Flixy, ['٠٦٦١ 22 33', '100'], fakeDirectCall())).toEqual({
-      via: 'directCall',
-      code: `*610*0661 22 33*100*${pin}#`,
-      shown: `*610*0661 22 33*100*${dots}#`,
-      values: ['0661 22 33', '100'],
-    });
-  });
-
-  it('calls directly for a number pasted with marks no one sees, and sends and shows it bare', () => {
-    expect(
-      dispatchOf(Flixy, ['\u202A0661 22 33\u202C', '\u200F100\u200F'], fakeDirectCall()),
-    ).toEqual({
-      via: 'directCall',
-      code: `*610*0661 22 33*100*${pin}#`,
-      shown: `*610*0661 22 33*100*${dots}#`,
-      values: ['0661 22 33', '100'],
-    });
-    // Marks alone are an empty number.
-    expect(dispatchOf(Flixy, ['\u200E\u200F', '100'], fakeDirectCall())).toEqual({
-      via: 'dialer',
-      code: `*610**100*${pin}#`,
-    });
-  });
-
-  it.each([
-    ['the number is empty', ['', '100']],
-    ['the amount is only spaces', ['0661', '  ']],
-    ['the number holds a star', ['0661*5', '100']],
-    ['the amount holds a hash', ['0661', '100#']],
-    ['the number holds a pause', ['0661,22', '100']],
-    ['the number holds a wait', ['0661;22', '100']],
-    ['the number holds a wild-card N', ['0661N22', '100']],
-    ['the number starts with a plus', ['+213661', '100']],
-    ['the amount holds letters', ['0661', '1oo']],
-    ['the amount holds a decimal point', ['0661', '1.5']],
-  ])('sends to the dialer when %s', (_case, values) => {
-    const dispatch = dispatchOf(Flixy, values, fakeDirectCall());
-    expect(dispatch.via).toBe('dialer');
-    expect(dispatch.code).toBe(`*610*${values[0]}*${values[1]}*${pin}#`);
-  });
-
-  it('sends to the dialer where no direct call can be placed, and for dialer forms', () => {
-    const none: DirectCall = { available: false, call: jest.fn() };
-    expect(dispatchOf(Flixy, ['0661', '100'], none).via).toBe('dialer');
-    expect(dispatchOf(AppelleMoi, ['0661'], fakeDirectCall())).toEqual({
-      via: 'dialer',
-      code: '*606*1*0661#',
-    });
-    expect(dispatchOf(Flexydjezy, ['0770', '100'], fakeDirectCall()).via).toBe('dialer');
-    expect(dispatchOf(Taabia, [''], fakeDirectCall())).toEqual({ via: 'dialer', code: '*700*#' });
-  });
 });
 
 describe('callDirectly', () => {

@@ -1,14 +1,14 @@
 import { createContext, useContext } from 'react';
 
-import { systemAdsClient } from './ads/systemAdsClient';
-import type { AdsClient } from './ads/AdsClient';
-import { announcer } from './platform/announcer';
-import { clipboard } from './platform/clipboard';
-import { directCall } from './platform/directCall';
-import { systemLauncher } from './platform/launcher';
-import type { Announcer, Clipboard, DirectCall, Launcher } from './platform/platform';
-import type { Favourites } from './store/Favourites';
-import type { Settings } from './store/Settings';
+import { systemAdsClient } from '../ads/systemAdsClient';
+import type { AdsClient } from '../ads/AdsClient';
+import { announcer } from '../platform/announcer';
+import { clipboard } from '../platform/clipboard';
+import { directCall } from '../platform/directCall';
+import { systemLauncher } from '../platform/launcher';
+import type { Announcer, Clipboard, DirectCall, Launcher } from '../platform/platform';
+import type { Favourites } from '../store/Favourites';
+import type { Settings } from '../store/Settings';
 
 /** What the screens ask of the phone, and what is stored. Tests provide fakes. */
 export interface Services {

@@ -9,10 +9,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { PageStack } from './navigation/PageStack';
+import { PageStack } from '../navigation/PageStack';
 import { useServices } from './services';
-import { ColorsContext } from './ui/colors';
-import { themes } from './ui/tokens';
+import { ColorsContext } from '../ui/colors';
+import { themes } from '../ui/tokens';
 import { useTheme } from './useTheme';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { useServices } from './services';
-import type { ThemeName } from './ui/tokens';
+import type { ThemeName } from '../ui/tokens';
 
 /** The theme the app is drawn in: the one place that decides it, from the stored setting. */
 export function useTheme(): ThemeName {

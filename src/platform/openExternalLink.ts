@@ -1,5 +1,5 @@
-import { systemLauncher } from './platform/launcher';
-import type { Launcher } from './platform/platform';
+import { systemLauncher } from './launcher';
+import type { Launcher } from './platform';
 
 /**
  * Opens a link in the app the platform picks for it. When no app can (a phone with no mail app),

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 
 import { MyApp } from './MyApp';
 import { registerRoot } from './registerRoot';
-import { entryById } from './operators/entries';
+import { entryById } from '../operators/entries';
 import { platformServices, ServicesProvider, type Services, type StoredServices } from './services';
-import { documentsContainer } from './store/containerFile';
-import { storedFavourites } from './store/Favourites';
-import { KeyValueStore, type ContainerFile } from './store/KeyValueStore';
-import { seedStore } from './store/schema';
-import { storedSettings } from './store/Settings';
-import { storeName } from './store/storeName';
+import { documentsContainer } from '../store/containerFile';
+import { storedFavourites } from '../store/Favourites';
+import { KeyValueStore, type ContainerFile } from '../store/KeyValueStore';
+import { seedStore } from '../store/schema';
+import { storedSettings } from '../store/Settings';
+import { storeName } from '../store/storeName';
 
 /** Start-up: the stored settings and favourites, the UI with them, then the ads client once the UI is up. */
 export async function main(
