@@ -1,6 +1,9 @@
+const { fixupPluginRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
+const tseslint = require('typescript-eslint');
 
 // The layers: each may import only from the ones below it (CONTRIBUTING.md, "The house").
 const layer = (message, ...patterns) => [
@@ -12,8 +15,41 @@ const ourModule = (name) => `(^|/)${name}(/|$)`;
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-simulated/*', 'dist-next/*', 'android/*', '*.json'] },
-  { files: ['scripts/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    // Rules that read the types: each file is checked in its own platform's project
+    // (tsconfig.json's references), as the editor does.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: true },
+      ],
+    },
+  },
+  {
+    // What TalkBack reads: roles, states and values React Native knows, no touchable in another.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.web.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // TalkBack reads a hint after every label it is given, a pause later: the app's labels
+      // name the action ("فتح القائمة"), and a hint is given only where it adds something (an
+      // entry's subtitle).
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   {
     // A file's name in an import must match its case exactly: macOS and Windows would find
     // `./pages` for `Pages.ts`, Linux and CI would not.
