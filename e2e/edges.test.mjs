@@ -159,7 +159,13 @@ describe('an app script that fails', () => {
       });
       await context.addInitScript(recordDials);
       const page = await context.newPage();
-      await page.route(appScript, answer);
+      let broken = true;
+      let answered = 0;
+      await page.route(appScript, async (route) => {
+        if (!broken) return route.continue();
+        await answer(route);
+        answered += 1;
+      });
       await page.goto(`${app.origin}/djezy`);
       await settle(page);
       await text(page, 'الإطلاع على الرصيد').click();
@@ -170,7 +176,10 @@ describe('an app script that fails', () => {
       await text(page, 'تعبئة الرصيد').click();
       await page.waitForURL((url) => url.pathname === '/djezy/taabia');
       await notice.getByText(/^تعذّر تحميل التطبيق/).waitFor();
-      await page.unroute(appScript);
+      // Mended once the page has given up: a load asks twice, the second time past the
+      // browser's cache, once when the menu is idle and again as the form opens.
+      await until(async () => answered === 4, 'both loads given up');
+      broken = false;
       // The retry loads the page again, the app's script fetched past the browser's cache.
       await Promise.all([
         page.waitForEvent('load'),

@@ -1,12 +1,8 @@
+import { attributes, ids } from '../../ui/domNames.web';
 import { Settle } from '../../ui/Settle';
 import type { PageGate, Place } from '../PageApi.web';
+import { loadScript, sayAppFailure, type ScriptFile } from './releaseScript.web';
 import { watchPresses } from './watchPresses.web';
-
-/** A script of the release, and its hash: a file that is not the one named, whole, never runs. */
-export interface ScriptFile {
-  readonly src: string;
-  readonly integrity: string;
-}
 
 /**
  * The page's first script, written into every page and run at the end of its body: the rules of
@@ -36,12 +32,10 @@ export function startGate(page: ScriptFile): void {
     longPressEntry: () => longPressEntry,
   });
   window.velmaroGate = gate;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      const script = document.createElement('script');
-      script.src = page.src;
-      script.integrity = page.integrity;
-      document.body.append(script);
-    }),
-  );
+  // Without the page's script, a page that needs the app says so; the others go on working.
+  const failed = () => {
+    if (document.getElementById(ids.root)?.firstElementChild?.hasAttribute(attributes.live))
+      sayAppFailure();
+  };
+  requestAnimationFrame(() => setTimeout(() => loadScript(page, failed)));
 }

@@ -8,7 +8,7 @@ import { metrics } from '../../ui/tokens';
 import { pageGate, type PageApi, type PageApp } from '../PageApi.web';
 import { followDrawerDrag } from './followDrawerDrag.web';
 import { PageCopies } from './PageCopies.web';
-import type { ScriptFile } from './startGate.web';
+import { clearAppFailure, loadScript, sayAppFailure, type ScriptFile } from './releaseScript.web';
 import { PageHistory, pageOf } from './PageHistory.web';
 
 /** What the build calls the page's script with. */
@@ -53,16 +53,8 @@ export function startPage({ app: appScript }: PageOptions): void {
   const waiting: ((app: PageApp) => void)[] = [];
   let loading = false;
 
-  const failure = document.getElementById(ids.bootFailure);
   const sayFailure = () => {
-    const button = document.getElementById(ids.reloadButton);
-    if (!failure || !button || app) return;
-    failure.hidden = false;
-    // Past the browser's cache: a copy cut short by a deploy caught halfway would be found again.
-    button.onclick = () =>
-      void fetch(appScript.src, { cache: 'reload' })
-        .catch(() => undefined)
-        .finally(() => location.reload());
+    if (!app) sayAppFailure();
   };
   let failed = false;
   const fail = () => {
@@ -79,12 +71,7 @@ export function startPage({ app: appScript }: PageOptions): void {
   const loadApp = () => {
     if (loading || app) return;
     loading = true;
-    const script = document.createElement('script');
-    script.src = appScript.src;
-    script.integrity = appScript.integrity;
-    // Not there, or not this release's file byte for byte (a deploy caught halfway).
-    script.onerror = fail;
-    document.body.append(script);
+    loadScript(appScript, fail);
   };
   /** Runs `work` with the app, loading it first if need be. */
   const withApp = (work: (app: PageApp) => void) => {
@@ -264,7 +251,7 @@ export function startPage({ app: appScript }: PageOptions): void {
     },
     attach(attached) {
       app = attached;
-      if (failure) failure.hidden = true;
+      clearAppFailure();
       attached.shown(history.page, false);
       waiting.splice(0).forEach((work) => work(attached));
       document.documentElement.setAttribute(attributes.started, '');

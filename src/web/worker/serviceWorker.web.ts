@@ -44,7 +44,12 @@ self.addEventListener('install', (event) => {
             cache.put(url, await fetchWhole(url, integrity)),
           ),
         ),
-      ),
+      )
+      // What it had kept of a release it cannot have whole goes with it.
+      .catch(async (error: unknown) => {
+        await caches.delete(cacheName);
+        throw error;
+      }),
   );
 });
 
