@@ -1,4 +1,5 @@
 import { appShortcuts } from '../src/operators/appShortcuts';
+import { entries } from '../src/operators/entries';
 import fixture from './fixtures/menus.json';
 
 type Menu = keyof typeof fixture;
@@ -35,22 +36,9 @@ describe("the launcher's shortcuts", () => {
     ]);
   });
 
-  it('find their entries by id, wherever the tables put them', () => {
-    let reordered: unknown;
-    jest.isolateModules(() => {
-      jest.doMock('../src/operators/operators', () => {
-        const actual = jest.requireActual('../src/operators/operators');
-        const menus: typeof import('../src/operators/operators').menus = actual.menus;
-        return {
-          menus: [...menus]
-            .reverse()
-            .map((menu) => ({ ...menu, tiles: [...menu.tiles].reverse() })),
-        };
-      });
-      // A fresh copy of the module, over the reordered tables.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      reordered = require('../src/operators/appShortcuts').appShortcuts();
-    });
-    expect(reordered).toEqual(appShortcuts());
+  it('find their entries by id, wherever the tables put them, and stop the build without one', () => {
+    expect(appShortcuts([...entries].reverse())).toEqual(appShortcuts());
+    const withoutDjezzy = entries.filter(({ tile }) => tile.id !== 'djezy.balance');
+    expect(() => appShortcuts(withoutDjezzy)).toThrow('djezy.balance');
   });
 });

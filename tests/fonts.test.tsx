@@ -8,7 +8,7 @@ import { TextDecoder } from 'node:util';
 import { DeviceEventEmitter, Modal } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { formsOf } from '../src/catalogue/catalogue';
+import { codeOf, formsOf } from '../src/catalogue/catalogue';
 import { operatorButtons } from '../src/operators/operators';
 import { renderApp, settle } from './renderApp';
 
@@ -41,7 +41,8 @@ async function everyShownText(): Promise<string[]> {
     collect();
     for (const kind of ['dial', 'open']) {
       const tile = menu.tiles.find((entry) => kind in entry.action);
-      fireEvent(screen.getAllByText(tile?.label ?? '')[0], 'longPress');
+      if (!tile) continue;
+      fireEvent(screen.getAllByText(tile.label)[0], 'longPress');
       collect();
       fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     }
@@ -93,6 +94,14 @@ const original = (file: string) => {
 
 describe('the fonts cut to what the app shows', () => {
   it('walks every page', () => {
+    // Each menu's code sheets and forms, whatever the tables hold.
+    const sheetsAndForms = operatorButtons.flatMap(({ menu }) => [
+      ...['dial', 'open'].flatMap((kind) => {
+        const tile = menu.tiles.find((entry) => kind in entry.action);
+        return tile ? [codeOf(tile.action)] : [];
+      }),
+      ...formsOf(menu).map((form) => form.inputs[0].label),
+    ]);
     expect(texts).toEqual(
       expect.arrayContaining([
         'Dialora',
@@ -100,7 +109,7 @@ describe('the fonts cut to what the app shows', () => {
         'ارسال',
         'الوضع الليلي',
         'نسخ الرمز',
-        '*700*…#',
+        ...sheetsAndForms,
       ]),
     );
   });

@@ -1,5 +1,6 @@
 import { telUri } from '../dialing/telUri';
-import { entryById } from './entries';
+import { entries } from './entries';
+import type { AppEntry } from './operators';
 
 /** What a long press on the launcher icon offers: the balance checks, by their entries' ids. */
 const shortcutEntries = ['mobilis.balance', 'oreedo.balance', 'djezy.balance'] as const;
@@ -20,12 +21,12 @@ export interface AppShortcut {
 
 /**
  * The launcher's shortcuts, made from the tables when the Android project is generated (see
- * plugins/withAppShortcuts.js). An id the tables do not have, or an entry that does not dial,
- * stops the build.
+ * plugins/withAppShortcuts.js), found in `among` by id wherever they are. An id the tables do not
+ * have, or an entry that does not dial, stops the build.
  */
-export function appShortcuts(): AppShortcut[] {
+export function appShortcuts(among: readonly AppEntry[] = entries): AppShortcut[] {
   return shortcutEntries.map((id) => {
-    const entry = entryById(id);
+    const entry = among.find(({ tile }) => tile.id === id);
     if (entry === undefined || !('dial' in entry.tile.action)) {
       throw new Error(`The shortcut ${id} names no entry of the tables that dials a code`);
     }

@@ -31,7 +31,7 @@ export function HomePage() {
   }, [ads]);
 
   // The banner sits above the navigation bar, the buttons clear of bars and cut-outs beside. The
-  // web draws this page at build time and its app draws the islands (`web/app/homeIslands`).
+  // web draws this page at build time and its app draws the islands (`src/web/app/startApp.web.tsx`).
   return (
     <SafeEdges edges={pageEdges} style={styles.page}>
       {/* Centred when they fit; in landscape or at a large zoom, they scroll. */}
