@@ -135,13 +135,6 @@ before(() => {
   }
 });
 
-afterEach(async () => {
-  for (const context of contexts) await context.close();
-  unplug();
-  rmSync(root, { recursive: true, force: true });
-  rmSync(profile, { recursive: true, force: true });
-});
-
 after(unplug);
 
 /** A host with the old release, and a browser whose profile has seen it, worker and all, or not. */
@@ -163,7 +156,40 @@ async function setUp({ visited }) {
   await context.close();
 }
 
+describe('the host', () => {
+  it("is told each file's lifetime once: a year where its name changes with it, else asked again", () => {
+    const lifetimes = {};
+    let path;
+    for (const line of readFileSync(join(releases.old, '_headers'), 'utf8').split('\n')) {
+      if (!line.startsWith(' ')) path = line;
+      else if (/^\s+Cache-Control:/i.test(line)) (lifetimes[path] ??= []).push(line.split(': ')[1]);
+    }
+    const { named, pages } = partsOf(releases.old);
+    const files = readdirSync(releases.old, { recursive: true })
+      .filter((file) => statSync(join(releases.old, file)).isFile() && file !== '_headers')
+      .map((file) => `/${file}`);
+    const addresses = pages
+      .filter((page) => page.endsWith('.html'))
+      .map((page) => (page === 'index.html' ? '/' : `/${page.slice(0, -'.html'.length)}`));
+    const year = 'public, max-age=31536000, immutable';
+    const expected = Object.fromEntries(
+      [...files, ...addresses].map((file) => [
+        file,
+        [named.includes(file.slice(1)) ? year : 'no-cache'],
+      ]),
+    );
+    assert.deepEqual(lifetimes, expected);
+  });
+});
+
 describe('a deploy caught halfway', () => {
+  afterEach(async () => {
+    for (const context of contexts) await context.close();
+    unplug();
+    rmSync(root, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
+  });
+
   for (const visited of [false, true]) {
     it(`${visited ? 'under the old worker' : 'on a first visit'}: the app cut in half is refused, and once whole the retry, a reload and a new tab run it`, async () => {
       await setUp({ visited });

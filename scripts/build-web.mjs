@@ -175,6 +175,6 @@ const appKb = (appBytes.length / 1024).toFixed(0);
 console.log(`${markup.pages.length} pages, the app's script ${appKb} KB`);
 
 // After the last change to the pages: the policy holds their scripts' hashes.
-buildHeaders(outDir, Object.values(pages));
+buildHeaders(outDir, pages);
 // Last: it keeps the final files.
 await buildServiceWorker(outDir, { id: release, pages });
