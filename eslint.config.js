@@ -87,6 +87,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // A word or a colour is written once: words in src/ui/texts.ts (the tables hold their own),
+    // colours in src/ui/tokens.ts. Spelling's letters are no words.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/texts.ts',
+      'src/ui/tokens.ts',
+      'src/operators/*.ts',
+      'src/catalogue/foldArabic.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/[\\u0600-\\u06FF]/], TemplateElement[value.raw=/[\\u0600-\\u06FF]/], JSXText[value=/[\\u0600-\\u06FF]/]',
+          message: 'Words the app shows go in src/ui/texts.ts.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Colours go in src/ui/tokens.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests hand the app fakes of its services (tests/fakes.ts); they mock no module of the app.
+    files: ['tests/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|unstable_mockModule)$/][arguments.0.value=/^\\.{1,2}\\/(\\.\\.\\/)*src\\//]",
+          message: 'Hand the app a fake of the service instead (tests/fakes.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -5,7 +5,7 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { Tappable } from '../ui/Tappable.web';
 import { labels, simulatedAd } from '../ui/texts';
-import { space, typeScale } from '../ui/tokens';
+import { simulatedAdColors, space, typeScale } from '../ui/tokens';
 import {
   noPrivacyOptions,
   standardBanner,
@@ -102,19 +102,19 @@ const styles = createStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#263238',
+    backgroundColor: simulatedAdColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  overlayText: { color: 'white', fontSize: typeScale.display },
-  closeText: { color: 'white', fontSize: typeScale.headline },
+  overlayText: { color: simulatedAdColors.overlayText, fontSize: typeScale.display },
+  closeText: { color: simulatedAdColors.overlayText, fontSize: typeScale.headline },
   banner: {
     width: standardBanner.width,
     height: standardBanner.height,
-    backgroundColor: '#ECEFF1',
+    backgroundColor: simulatedAdColors.banner,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { color: '#546E7A' },
+  bannerText: { color: simulatedAdColors.bannerText },
 });

@@ -120,6 +120,14 @@ export const raisedShadow = {
   css: '0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px rgba(0,0,0,.14), 0 1px 5px rgba(0,0,0,.12)',
 } as const;
 
+/** The stand-in ads of the web's simulated network: blue-grey, so they read as no part of the app. */
+export const simulatedAdColors = {
+  overlay: '#263238',
+  overlayText: 'white',
+  banner: '#ECEFF1',
+  bannerText: '#546E7A',
+} as const;
+
 /** The web's switch thumb lifted over its track (Android's own switch draws its own). */
 export const thumbShadow = '0 1px 3px rgba(0,0,0,.4)';
 
