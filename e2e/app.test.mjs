@@ -305,27 +305,31 @@ describe('history', () => {
     await page.waitForURL((url) => url.pathname === '/');
   });
 
-  it('opens a long menu with its whole first screen drawn, and the entries below it a frame later', async () => {
+  it('opens a long menu with its top five entries drawn, the rest a frame later, nothing moved', async () => {
     const { page } = await app.open();
-    // Which entries the frame that opens the menu draws: seen as soon as the menu is attached.
+    // What the frame that opens the menu draws: seen as soon as the menu is attached.
     await page.evaluate(() => {
       new MutationObserver((_, observer) => {
         const titles = [...document.querySelectorAll('[data-testid="entry-title"]')];
         if (titles.length === 0) return;
         observer.disconnect();
-        window.__drawnAtOpening = titles.map((title) => title.checkVisibility());
+        window.__drawnAtOpening = titles.map((title) =>
+          title.checkVisibility() ? title.getBoundingClientRect().top : null,
+        );
       }).observe(document.body, { childList: true, subtree: true });
     });
     await openMenu(page, menus.Djezy);
-    const drawn = await page.evaluate(() => window.__drawnAtOpening);
-    const onFirstScreen = await page
+    const atOpening = await page.evaluate(() => window.__drawnAtOpening);
+    const after = await page
       .locator('[data-testid="entry-title"]')
-      .evaluateAll((titles) =>
-        titles.map((title) => title.getBoundingClientRect().top < innerHeight),
-      );
-    assert.equal(drawn.length, menus.Djezy.entries.length);
-    onFirstScreen.forEach((shows, index) => shows && assert.ok(drawn[index], `entry ${index}`));
-    assert.ok(drawn.filter(Boolean).length < drawn.length, 'all entries drawn at once');
+      .evaluateAll((titles) => titles.map((title) => title.getBoundingClientRect().top));
+    assert.equal(atOpening.length, menus.Djezy.entries.length);
+    assert.deepEqual(atOpening.slice(0, 5), after.slice(0, 5));
+    assert.deepEqual(
+      atOpening.slice(5),
+      after.slice(5).map(() => null),
+    );
+    assert.ok(after.every((top, index) => index === 0 || top > after[index - 1]));
   });
 });
 

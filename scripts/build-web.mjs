@@ -11,7 +11,7 @@ import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { buildFonts, faces } from './build-fonts.mjs';
@@ -28,7 +28,7 @@ const { loadProjectEnv } = require('@expo/env');
 const root = join(import.meta.dirname, '..');
 const simulated = process.argv.includes('--simulated');
 const at = process.argv.indexOf('--out-dir');
-const outDir = join(root, at > 0 ? process.argv[at + 1] : simulated ? 'dist-simulated' : 'dist');
+const outDir = resolve(root, at > 0 ? process.argv[at + 1] : simulated ? 'dist-simulated' : 'dist');
 
 // The settings as Expo reads them: the environment, then the project's .env files.
 loadProjectEnv(root, { mode: 'production', silent: true });
@@ -134,7 +134,7 @@ async function pageScript(name, ...args) {
       loader: 'ts',
     },
     write: false,
-    minify: true,
+    minify: !process.env.UNMINIFIED,
     format: 'iife',
     target: 'es2017',
     logLevel: 'warning',

@@ -12,7 +12,6 @@ export const attributes = {
   /** On a page while it opens: its lists leave out what lies below the first screenful. */
   opening: 'data-opening',
   /** On a list's items below the first screen. */
-  belowFold: 'data-below-fold',
   /** On a button while a finger or pointer holds it down, and its place took the press. */
   pressed: 'data-pressed',
   /** On an entry's link: the entry's id, for its code sheet. */

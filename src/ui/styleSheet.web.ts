@@ -78,8 +78,8 @@ export const styleSheet = [
   `.${classes.switchTrack}>*{background:var(--switchThumb)}`,
   `[aria-checked=true] .${classes.switchTrack}{background:var(--switchTrackOn)}`,
   `[aria-checked=true] .${classes.switchTrack}>*{background:var(--primary);transform:translateX(-${metrics.switch.thumbTravel}px)}`,
-  // While a page opens, its lists leave out what lies below the first screenful.
-  `[${attributes.opening}] [${attributes.belowFold}]{display:none}`,
+  // While a page opens, its lists hold only their top entries.
+  `[${attributes.opening}] .${classes.screenful}>:nth-child(n+${metrics.listEntry.firstFrame + 1}){display:none}`,
   `#${ids.bootFailure}:not([hidden]){display:flex}`,
   // The drawer: closed, out of sight past the right edge once it has slid there; open by the
   // page's script, or with no script by the address's #drawer. A finger pulling it sets its

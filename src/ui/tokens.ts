@@ -173,6 +173,8 @@ export const metrics = {
     stackGap: space.xs,
     titleSize: typeScale.title,
     subtitleSize: typeScale.body,
+    /** The entries the frame that opens a list draws: the top of it; the next frame the rest. */
+    firstFrame: 5,
   },
   raisedButton: {
     minHeight: 36,

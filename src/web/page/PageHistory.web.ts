@@ -56,6 +56,11 @@ export class PageHistory {
   leaving = false;
   /** The pages of the entries, by the depth of the entry that opened them. */
   private readonly pages = new Map<number, Live>();
+  /**
+   * Where each scroller was last scrolled to, as it scrolls: read then, when its layout is at
+   * hand, rather than as a page is left, when a press has just changed what it draws.
+   */
+  private readonly scrolled = new WeakMap<EventTarget, number>();
 
   constructor(
     private readonly root: HTMLElement,
@@ -73,6 +78,13 @@ export class PageHistory {
       history.replaceState(stateOf(this.entry), '', first.address);
     }
     addEventListener('popstate', (event) => this.popped(event.state));
+    root.addEventListener(
+      'scroll',
+      ({ target }) => {
+        if (target instanceof Element) this.scrolled.set(target, target.scrollTop);
+      },
+      { capture: true, passive: true },
+    );
   }
 
   get page(): Live {
@@ -206,11 +218,11 @@ export class PageHistory {
     if (shown !== page.element) {
       const previous = [...this.pages.values()].find((live) => live.element === shown);
       const scroller = shown?.querySelector(`.${classes.scroller}`);
-      if (previous && scroller) previous.scrollTop = scroller.scrollTop;
+      if (previous && scroller) previous.scrollTop = this.scrolled.get(scroller);
       this.root.replaceChildren(page.element);
       // Put back in the document, a page scrolls from the top again: it goes back where it was.
       const restored = page.element.querySelector(`.${classes.scroller}`);
-      if (restored && page.scrollTop !== undefined) restored.scrollTop = page.scrollTop;
+      if (restored && page.scrollTop) restored.scrollTop = page.scrollTop;
       this.gate.shown('page');
       this.hooks.shown(page, forward);
     }

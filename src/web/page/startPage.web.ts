@@ -4,7 +4,6 @@ import { afterNextPaint } from '../../platform/afterNextPaint.web';
 import { systemLauncher } from '../../platform/launcher.web';
 import { whenIdle } from '../../platform/whenIdle';
 import { attributes, classes, ids, type PageAction } from '../../ui/domNames.web';
-import { metrics } from '../../ui/tokens';
 import { pageGate, type PageApi, type PageApp } from '../PageApi.web';
 import { followDrawerDrag } from './followDrawerDrag.web';
 import { PageCopies } from './PageCopies.web';
@@ -91,7 +90,7 @@ export function startPage({ app: appScript }: PageOptions): void {
   let drawerShown = false;
   const history: PageHistory = new PageHistory(root, firstPage, copies, gate, {
     shown(page, forward) {
-      firstScreenful(page.element);
+      drawTopFirst(page.element);
       // The rest once the frame that shows the page is drawn: the tab's title (the browser's own
       // work for it would hold that frame back), what the app draws of the page (its fields take
       // typing meanwhile), the pages it links to.
@@ -275,15 +274,10 @@ export function startPage({ app: appScript }: PageOptions): void {
 }
 
 /**
- * The frame that shows a page draws its first screenful of entries; the next draws the rest, out
- * of sight below it (`data-opening` and `data-below-fold`, by the stylesheet).
+ * The frame that shows a page draws the top of its lists; the next draws the rest
+ * (`data-opening`, by the stylesheet): the page shows sooner, having less to lay out and paint.
  */
-function firstScreenful(page: HTMLElement) {
-  const card = metrics.listEntry.minHeight + 2 * metrics.card.margin;
-  const fold = Math.ceil(innerHeight / card);
-  page.querySelectorAll(`.${classes.screenful} > :nth-child(n+${fold + 1})`).forEach((item) => {
-    item.setAttribute(attributes.belowFold, '');
-  });
+function drawTopFirst(page: HTMLElement) {
   page.setAttribute(attributes.opening, '');
 }
 
