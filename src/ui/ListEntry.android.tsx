@@ -5,7 +5,7 @@ import type { ListEntryProps } from './contracts';
 import { Icon } from './Icon';
 import { labels } from './texts';
 import { useGatedPress } from './useGatedPress';
-import { fontFamily, metrics } from './tokens';
+import { codeFont, fontFamily, metrics } from './tokens';
 
 const m = metrics.listEntry;
 
@@ -18,6 +18,7 @@ export function ListEntry({
   onPress,
   onLongPress,
   description,
+  code,
 }: ListEntryProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress, onLongPress);
@@ -26,9 +27,9 @@ export function ListEntry({
       <Pressable
         accessibilityRole="button"
         // TalkBack reads the label, so the code goes after the title in it.
-        accessibilityLabel={
-          description === undefined ? title : `${title}${labels.codeAfterTitle}${description}`
-        }
+        accessibilityLabel={[title, code ?? description]
+          .filter((part) => part !== undefined)
+          .join(labels.codeAfterTitle)}
         accessibilityHint={subtitle}
         {...press}
         // The ripple is the pressed state, as on Android's own lists.
@@ -47,8 +48,15 @@ export function ListEntry({
           >
             {title}
           </Text>
-          {subtitle === undefined ? null : (
-            <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+          {subtitle === undefined && code === undefined ? null : (
+            <View style={styles.second}>
+              {subtitle === undefined ? null : (
+                <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+              )}
+              {code === undefined ? null : (
+                <Text style={[styles.code, { color: colors.secondaryText }]}>{code}</Text>
+              )}
+            </View>
           )}
         </View>
       </Pressable>
@@ -72,4 +80,16 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily },
   subtitle: { fontFamily, fontSize: m.subtitleSize },
+  // The subtitle, then the code beside it where there is room.
+  second: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: m.paddingInline / 2,
+  },
+  code: {
+    fontFamily: codeFont.android,
+    fontSize: metrics.code.inEntrySize,
+    writingDirection: 'ltr',
+  },
 });
