@@ -63,7 +63,7 @@ export function ListEntry({
         <div className={classes.entryTexts}>
           {titleLabel}
           <div className={`${classes.text} ${classes.entrySubtitle}`}>
-            {subtitle === undefined ? null : <bdi>{subtitle}</bdi>}
+            {subtitle}
             {code === undefined ? null : (
               <span dir="ltr" translate="no" className={classes.entryCode}>
                 {code}
