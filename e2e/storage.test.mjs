@@ -209,7 +209,7 @@ describe('two tabs of the app', () => {
       await until(async () => (await theme(page)) === 'dark', 'both tabs dark');
       assert.deepEqual(await stored(page), both);
     }
-    await second.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    await second.getByText('أُضيفت إلى المفضلة', { exact: true }).waitFor();
     await first.keyboard.press('Escape');
     await first.getByRole('link', { name: 'معرفة الرصيد', exact: true }).waitFor();
     await context.close();

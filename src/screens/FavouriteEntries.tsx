@@ -42,7 +42,7 @@ export function FavouriteEntries() {
                 title={tile.label}
                 titleSize={typeScale.bodyLarge}
                 icon={{ name: tile.icon, color: colors[menu.accent] }}
-                subtitle={menu.operator}
+                operator={menu.operator}
                 code={'dial' in tile.action ? codeOf(tile.action) : undefined}
                 link={{ href: entryLink(tile), entry: tile.id }}
                 onPress={() => run(entry)}

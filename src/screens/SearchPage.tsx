@@ -65,7 +65,7 @@ export function SearchPage() {
           <BevelCard key={entry.tile.id}>
             <ListEntry
               title={entry.tile.label}
-              subtitle={entry.menu.operator}
+              operator={entry.menu.operator}
               icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
               code={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
               link={{ href: entryLink(entry.tile), entry: entry.tile.id }}

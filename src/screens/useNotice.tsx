@@ -56,7 +56,13 @@ export function useNotice(sheet: SheetLayer): {
     view:
       shown === undefined ? null : (
         <SafeEdges edges={pageEdges} style={styles.place}>
-          <Box style={[styles.notice, { backgroundColor: colors.notice }]}>
+          <Box
+            style={[
+              styles.notice,
+              shown.action && styles.withAction,
+              { backgroundColor: colors.notice },
+            ]}
+          >
             <Label style={[styles.text, { color: colors.onNotice }]}>{shown.message}</Label>
             {shown.action ? (
               <TextButton
@@ -75,8 +81,8 @@ export function useNotice(sheet: SheetLayer): {
 }
 
 const styles = createStyles({
-  // Over the page and clear of the system bars; only the message itself takes touches, so what
-  // lies beside it can be tapped still.
+  // Over the page and clear of the system bars; it takes no touch, so what lies under it can be
+  // tapped still, but for one with an action to take.
   place: {
     position: 'absolute',
     left: 0,
@@ -91,11 +97,10 @@ const styles = createStyles({
     alignItems: 'center',
     columnGap: m.paddingInline,
     maxWidth: m.maxWidth,
-    minHeight: metrics.touchTarget,
     paddingVertical: m.paddingBlock,
     paddingHorizontal: m.paddingInline,
     borderRadius: m.radius,
-    pointerEvents: 'auto',
   },
+  withAction: { minHeight: metrics.touchTarget, pointerEvents: 'auto' },
   text: { fontFamily, fontSize: m.textSize, flexShrink: 1 },
 });

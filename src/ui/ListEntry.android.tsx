@@ -18,10 +18,12 @@ export function ListEntry({
   onPress,
   onLongPress,
   description,
+  operator,
   code,
 }: ListEntryProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress, onLongPress);
+  const second = operator ?? subtitle;
   return (
     <View {...guard}>
       <Pressable
@@ -30,7 +32,7 @@ export function ListEntry({
         accessibilityLabel={[title, code ?? description]
           .filter((part) => part !== undefined)
           .join(labels.codeAfterTitle)}
-        accessibilityHint={subtitle}
+        accessibilityHint={operator ?? subtitle}
         {...press}
         // The ripple is the pressed state, as on Android's own lists.
         android_ripple={{ color: colors.ripple }}
@@ -48,14 +50,12 @@ export function ListEntry({
           >
             {title}
           </Text>
-          {subtitle === undefined && code === undefined ? null : (
+          {second === undefined ? null : code === undefined ? (
+            <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{second}</Text>
+          ) : (
             <View style={styles.second}>
-              {subtitle === undefined ? null : (
-                <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
-              )}
-              {code === undefined ? null : (
-                <Text style={[styles.code, { color: colors.secondaryText }]}>{code}</Text>
-              )}
+              <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{second}</Text>
+              <Text style={[styles.code, { color: colors.secondaryText }]}>{code}</Text>
             </View>
           )}
         </View>

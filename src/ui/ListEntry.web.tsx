@@ -5,6 +5,7 @@ import type { ListEntryProps } from './contracts';
 import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
+import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 
 const m = metrics.listEntry;
@@ -23,6 +24,7 @@ export function ListEntry({
   onPress,
   onLongPress,
   description,
+  operator,
   code,
 }: ListEntryProps) {
   const iconSize = icon?.size ?? metrics.icon.size;
@@ -34,7 +36,8 @@ export function ListEntry({
         ? undefined
         : { columnGap: iconGap(iconSize) };
   // Alone, the title is the row's growing part itself; with a second line, the two share a column.
-  const alone = subtitle === undefined && code === undefined;
+  const second = operator ?? subtitle;
+  const alone = second === undefined;
   const titleLabel = (
     <div
       dir="auto"
@@ -50,8 +53,13 @@ export function ListEntry({
       link={link}
       onPress={onPress}
       onLongPress={onLongPress}
-      // A code shown is read with the rest of the entry.
-      description={code === undefined ? description : undefined}
+      // Away from its menu, named by its title alone, its operator and code read after it.
+      label={operator === undefined ? undefined : title}
+      description={
+        operator === undefined
+          ? description
+          : [operator, code].filter((part) => part !== undefined).join(labels.codeAfterTitle)
+      }
       tint="class"
       className={classes.entry}
       style={entry}
@@ -63,7 +71,7 @@ export function ListEntry({
         <div className={classes.entryTexts}>
           {titleLabel}
           <div className={`${classes.text} ${classes.entrySubtitle}`}>
-            {subtitle}
+            {second}
             {code === undefined ? null : (
               <span dir="ltr" translate="no" className={classes.entryCode}>
                 {code}

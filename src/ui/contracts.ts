@@ -126,7 +126,12 @@ export interface ListEntryProps {
   onLongPress?: () => void;
   /** Read by a screen reader after the title. */
   description?: string;
-  /** A code shown after the subtitle, as a code; read after the title, as `description` is. */
+  /**
+   * Where an entry is shown away from its menu (the favourites, the search): its operator's name,
+   * shown under the title in place of a subtitle, with its `code` beside it, as a code; both read
+   * after the title.
+   */
+  operator?: string;
   code?: string;
 }
 
