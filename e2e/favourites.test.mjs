@@ -59,7 +59,7 @@ const stored = (page) => page.evaluate(storedValues, store);
 async function change(page, button, said) {
   await sheet(page).getByRole('button', { name: button }).click();
   await sheet(page).waitFor({ state: 'detached' });
-  await page.getByText(said, { exact: true }).waitFor();
+  await page.locator('#root').getByText(said, { exact: true }).waitFor();
   await settle(page);
 }
 const added = 'أُضيفت إلى المفضلة';
@@ -92,7 +92,7 @@ describe('favourites', () => {
     await page.waitForSelector('html[data-started]', { state: 'attached' });
     await settle(page);
     assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
-    await page.getByRole('link', { name: 'الإطلاع على الرصيد', exact: true }).click();
+    await page.getByRole('link', { name: 'الإطلاع على الرصيد جيزي *710#', exact: true }).click();
     await until(async () => (await dialled()).length === 1, 'the tel: link');
     assert.deepEqual(await dialled(), ['tel:*710%23']);
     await context.close();
@@ -110,7 +110,7 @@ describe('favourites', () => {
       'djezy.gone': 2,
       'oreedo.balance': 3,
     });
-    await page.getByRole('link', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
+    await page.getByRole('link', { name: /^تحويل المكالمات الى رقم آخر موبيليس$/ }).click();
     await page.waitForURL((url) => url.pathname === '/mobilis/tronsf');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
@@ -136,7 +136,7 @@ describe('favourites', () => {
     await undo(page).click();
     await until(async () => (await onHome(page)).length === 1, 'the favourite back');
     assert.deepEqual((await stored(page)).favourites, { 'oreedo.balance': 1 });
-    assert.equal(await page.getByText(removed, { exact: true }).count(), 0);
+    assert.equal(await page.locator('#root').getByText(removed, { exact: true }).count(), 0);
     await openSheet(page, 'معرفة الرصيد');
     await change(page, 'إزالة من المفضلة', removed);
     await page.getByText('خدمات جيزي', { exact: true }).click();
@@ -156,11 +156,10 @@ describe('favourites', () => {
       ['الإطلاع على الرصيد', 'موبيليس', '*222#'],
       ['تعبئة الرصيد', 'جيزي'],
     ]);
-    // A screen reader hears the same after each title.
-    const described = await page
-      .locator('[data-page="home"] a[data-entry]')
-      .evaluateAll((links) => links.map((link) => link.getAttribute('aria-description')));
-    assert.deepEqual(described, ['جيزي، *710#', 'موبيليس، *222#', null]);
+    // A screen reader hears the same, in each one's name.
+    for (const name of ['الإطلاع على الرصيد جيزي *710#', 'الإطلاع على الرصيد موبيليس *222#']) {
+      await page.getByRole('link', { name, exact: true }).waitFor();
+    }
     const entries = page.locator('[data-page="home"] [data-testid="entry-title"]:visible');
     await entries.nth(1).click({ button: 'right' });
     await sheet(page).waitFor();
@@ -223,7 +222,7 @@ describe('favourites', () => {
       );
       assert.deepEqual((await stored(tab)).favourites, { 'oreedo.balance': 1, 'djezy.balance': 1 });
       await sheet(tab).waitFor({ state: 'detached' });
-      await tab.getByText(added, { exact: true }).waitFor();
+      await tab.locator('#root').getByText(added, { exact: true }).waitFor();
       await settle(tab);
       await tab.locator('[aria-label="رجوع"]:visible').click();
       await tab.waitForURL((url) => url.pathname === '/');

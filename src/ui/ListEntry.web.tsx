@@ -5,7 +5,6 @@ import type { ListEntryProps } from './contracts';
 import { classes } from './domNames.web';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
-import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 
 const m = metrics.listEntry;
@@ -53,13 +52,8 @@ export function ListEntry({
       link={link}
       onPress={onPress}
       onLongPress={onLongPress}
-      // Away from its menu, named by its title alone, its operator and code read after it.
-      label={operator === undefined ? undefined : title}
-      description={
-        operator === undefined
-          ? description
-          : [operator, code].filter((part) => part !== undefined).join(labels.codeAfterTitle)
-      }
+      // A code shown is read as the rest of the entry is, in its name.
+      description={code === undefined ? description : undefined}
       tint="class"
       className={classes.entry}
       style={entry}
@@ -72,6 +66,8 @@ export function ListEntry({
           {titleLabel}
           <div className={`${classes.text} ${classes.entrySubtitle}`}>
             {second}
+            {/* A space between them, in the entry's name too. */}
+            {code === undefined ? null : ' '}
             {code === undefined ? null : (
               <span dir="ltr" translate="no" className={classes.entryCode}>
                 {code}

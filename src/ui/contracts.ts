@@ -128,8 +128,8 @@ export interface ListEntryProps {
   description?: string;
   /**
    * Where an entry is shown away from its menu (the favourites, the search): its operator's name,
-   * shown under the title in place of a subtitle, with its `code` beside it, as a code; both read
-   * after the title.
+   * shown under the title in place of a subtitle, with its `code` beside it, as a code; both are
+   * read after the title.
    */
   operator?: string;
   code?: string;
