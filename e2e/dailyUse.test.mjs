@@ -79,12 +79,12 @@ describe("a form's preview", () => {
   it('marks a slot left empty or holding what no number holds, names it, and sends all the same', async () => {
     const { context, page, seen } = await phone('/djezy/flexydjezy');
     // Nothing is said of an empty field before anything is typed.
-    assert.equal(await page.getByText('«المبلغ» فارغ').count(), 0);
+    assert.equal(await page.getByText('المبلغ: فارغ').count(), 0);
     await fill(page, '  رقم الهاتف', '0770 12');
     await until(async () => (await marked(page)).length === 2, 'two slots marked');
     assert.deepEqual(await marked(page), ['0770 12', '…']);
-    await page.getByText('«رقم الهاتف» فيه ما لا يكون في رقم هاتف').waitFor();
-    await page.getByText('«المبلغ» فارغ').waitFor();
+    await page.getByText('رقم الهاتف: فيه ما لا يكون في رقم هاتف').waitFor();
+    await page.getByText('المبلغ: فارغ').waitFor();
     await page.getByRole('button', { name: 'ارسال' }).click();
     await until(() => page.evaluate(() => window.__tel.length === 1), 'the tel: link');
     assert.deepEqual(await page.evaluate(() => window.__tel), ['tel:*770*0770%2012**00000%23']);

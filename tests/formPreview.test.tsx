@@ -94,8 +94,8 @@ describe("a form's preview", () => {
     const { services } = await openForm('Flexydjezy');
     fireEvent.changeText(screen.getByLabelText('المبلغ'), '1OO');
     expect(preview().marked).toEqual(['…', '1OO']);
-    expect(screen.getByText('«رقم الهاتف» فارغ')).toBeTruthy();
-    expect(screen.getByText('«المبلغ» فيه ما لا يكون في رقم هاتف')).toBeTruthy();
+    expect(screen.getByText('رقم الهاتف: فارغ')).toBeTruthy();
+    expect(screen.getByText('المبلغ: فيه ما لا يكون في رقم هاتف')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ارسال' }));
     await Promise.resolve();
     expect(services.launcher.opened).toEqual([`tel:*770**1OO*${config.transferPins.djezzy}%23`]);

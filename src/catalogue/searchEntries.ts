@@ -16,6 +16,8 @@ interface Indexed<Entry> {
   readonly order: number;
   readonly label: string;
   readonly labelWords: readonly string[];
+  /** The label's words and the operator's name: what a near miss is looked for in. */
+  readonly nameWords: readonly string[];
   readonly subtitleWords: readonly string[];
   readonly operator: string;
   /** The code as dialled, for an exact match; a form has none, only its fixed digits. */
@@ -113,7 +115,7 @@ function scoreOf(word: string, item: Indexed<unknown>): number {
     label,
     inLabel,
     inSubtitle,
-    nearScore(word, [...item.labelWords, item.operator], scores.nearWord),
+    nearScore(word, item.nameWords, scores.nearWord),
     nearScore(word, item.subtitleWords, scores.nearSubtitle),
   );
 }
@@ -126,21 +128,25 @@ function codeOfAction(action: ServiceAction): Pick<Indexed<unknown>, 'code' | 'd
 
 const indexes = new WeakMap<readonly MenuEntry[], Indexed<MenuEntry>[]>();
 
-function indexOf<Entry extends MenuEntry>(entries: readonly Entry[]): Indexed<Entry>[] {
+/** The entries as the search reads them, folded once for each list it is given. */
+function indexFor<Entry extends MenuEntry>(entries: readonly Entry[]): Indexed<Entry>[] {
   const known = indexes.get(entries);
   // Only ever filled with this same list's entries.
   if (known) return known as Indexed<Entry>[];
   const made = entries.map((entry, order): Indexed<Entry> => {
     const label = foldArabic(entry.tile.label);
+    const labelWords = label.split(' ');
+    const operator = foldArabic(entry.menu.operator);
     return {
       entry,
       order,
       label,
-      labelWords: label.split(' '),
+      labelWords,
+      nameWords: [...labelWords, operator],
       subtitleWords: foldArabic(entry.tile.subtitle ?? '')
         .split(' ')
         .filter(Boolean),
-      operator: foldArabic(entry.menu.operator),
+      operator,
       ...codeOfAction(entry.tile.action),
     };
   });
@@ -148,12 +154,22 @@ function indexOf<Entry extends MenuEntry>(entries: readonly Entry[]): Indexed<En
   return made;
 }
 
+const foldedSpellings = new WeakMap<readonly Spelling[], readonly Spelling[]>();
+
+/** The spellings as the search compares them, folded once. */
+function foldedFor(spellings: readonly Spelling[]): readonly Spelling[] {
+  const known = foldedSpellings.get(spellings);
+  if (known) return known;
+  const made = spellings.map(({ word, others }) => ({ word, others: others.map(foldArabic) }));
+  foldedSpellings.set(spellings, made);
+  return made;
+}
+
 /** The words of the tables a query word stands for, with what they take off its score. */
 function otherWordsOf(word: string, spellings: readonly Spelling[]): [string, number][] {
   const found: [string, number][] = [];
-  for (const { word: meant, others } of spellings) {
-    for (const other of others) {
-      const folded = foldArabic(other);
+  for (const { word: meant, others } of foldedFor(spellings)) {
+    for (const folded of others) {
       if (folded === word) found.push([meant, 0]);
       else if (
         (word.length >= 3 && folded.startsWith(word)) ||
@@ -190,7 +206,7 @@ export function searchEntries<Entry extends MenuEntry>(
     ...otherWordsOf(word, spellings),
   ]);
   const found: { item: Indexed<Entry>; score: number }[] = [];
-  for (const item of indexOf(entries)) {
+  for (const item of indexFor(entries)) {
     let score = item.label === folded ? scores.wholeLabel : 0;
     for (const meant of meanings) {
       let best = 0;

@@ -26,7 +26,7 @@ export const otherSpellings: readonly Spelling[] = [
   { word: 'سمارت', others: ['smart'] },
   { word: 'رنتي', others: ['ranati', 'rannati'] },
   // What a service is, as people type it in French.
-  { word: 'الرصيد', others: ['solde', 'credit', 'crédit'] },
+  { word: 'الرصيد', others: ['solde', 'credit'] },
   { word: 'تعبيه', others: ['recharge', 'recharger', 'carte'] },
   { word: 'المكالمات', others: ['appels'] },
   { word: 'تحويل', others: ['renvoi', 'transfert'] },

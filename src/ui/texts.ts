@@ -63,8 +63,8 @@ export const favourites = {
 export const preview = {
   heading: 'الرمز الذي سيُرسل:',
   /** A field left empty: its label, without the spaces around it. */
-  empty: (field: string) => `«${field}» فارغ`,
-  notNumber: (field: string) => `«${field}» فيه ما لا يكون في رقم هاتف`,
+  empty: (field: string) => `${field}: فارغ`,
+  notNumber: (field: string) => `${field}: فيه ما لا يكون في رقم هاتف`,
 } as const;
 
 /** What the code sheet and the page say about a copy, and where a page cannot dial. */

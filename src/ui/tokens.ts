@@ -9,7 +9,7 @@ export const fontFamily = 'Amiri';
  * known from its length. The system's own, on both platforms: nothing to download or cut.
  */
 export const codeFont = {
-  web: 'ui-monospace,"Roboto Mono","Droid Sans Mono","Noto Sans Mono","DejaVu Sans Mono","Liberation Mono",Menlo,Consolas,monospace',
+  web: 'ui-monospace,Menlo,Consolas,"Roboto Mono","Droid Sans Mono",monospace',
   android: 'monospace',
 } as const;
 
