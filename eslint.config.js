@@ -95,6 +95,7 @@ module.exports = defineConfig([
       'src/ui/tokens.ts',
       'src/operators/*.ts',
       'src/catalogue/foldArabic.ts',
+      'src/catalogue/searchEntries.ts',
     ],
     rules: {
       'no-restricted-syntax': [

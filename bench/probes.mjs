@@ -29,10 +29,17 @@ export function probe({ home, inOwnFace }) {
     sessionStorage.setItem(key, JSON.stringify(kept));
   };
 
-  // The gesture: the press of a tap or a right click, at the event's own time, so that the time a
-  // busy main thread keeps it waiting is counted.
+  // The gesture: the press of a tap or a right click, or typing (below), at the event's own time,
+  // so that the time a busy main thread keeps it waiting is counted.
   addEventListener(
     'pointerdown',
+    (event) => keep((kept) => (kept.gesture = performance.timeOrigin + event.timeStamp)),
+    true,
+  );
+
+  // Typing: the text an input method or a paste puts in, at the event's own time, as a tap's.
+  addEventListener(
+    'beforeinput',
     (event) => keep((kept) => (kept.gesture = performance.timeOrigin + event.timeStamp)),
     true,
   );

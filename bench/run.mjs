@@ -39,6 +39,9 @@ const budgets = {
   slowKb: 250,
   // A ratio to the figures of first-use-baseline.json: the build before the redesign.
   firstUse: 1.5,
+  // From typing the longest query to its results on screen: within the 100 ms in which a
+  // response to input feels immediate.
+  searchTypedMs: 100,
 };
 const firstUseBaseline = JSON.parse(
   readFileSync(join(import.meta.dirname, 'first-use-baseline.json'), 'utf8'),
@@ -53,6 +56,11 @@ const djezzy = menus.find((menu) => menu.path === '/djezy');
 const home = menus.map((menu) => menu.button);
 const firstEntry = djezzy.entries[0][0];
 const [balance, balanceTel] = djezzy.entries[1];
+// The longest query a person types: an entry's whole label, the longest there is, whose every
+// word the search matches against every entry.
+const longestLabel = menus
+  .flatMap((menu) => menu.entries.map(([label]) => label))
+  .reduce((longest, label) => (label.length > longest.length ? label : longest));
 const words = {
   openMenu: 'فتح القائمة',
   search: 'بحث',
@@ -203,6 +211,31 @@ const firstUses = {
   drawer: (page) => timeTap(page, byLabel(page, words.openMenu), { texts: [words.drawerFirst] }),
   search: (page) => timeTap(page, byLabel(page, words.search), { field: words.searchField }),
 };
+
+/**
+ * The search of the longest query, on the slowed CPU, once the search page has settled: from the
+ * text going into the field (one input, as a paste or an input method gives it) to the first frame
+ * that shows the entry it names among the results.
+ */
+async function measureSearchTyped(browser, kind) {
+  const { context, page } = await newTab(browser);
+  await openHome(page, kind);
+  await readyThenIdle(page);
+  await tap(page, byLabel(page, words.search));
+  await byLabel(page, words.searchField).waitFor();
+  await settle(page);
+  await byLabel(page, words.searchField).focus();
+  await page.evaluate(
+    ([name, what]) => window.__bench.watch(name, what),
+    ['typed', { texts: [longestLabel] }],
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  await page.keyboard.insertText(longestLabel);
+  const shownAt = await seen(page, 'typed');
+  const time = shownAt - (await record(page)).gesture;
+  await context.close();
+  return time;
+}
 
 async function measureFirstUses(browser, kind) {
   const times = {};
@@ -391,7 +424,10 @@ for (let i = 0; i < runs; i++) {
     const result = await measureTaps(browser, kind);
     if (!tapsOnly) {
       Object.assign(result, await measureHeap(browser, kind));
-      if (isApp(kind)) result.firstUse = await measureFirstUses(browser, kind);
+      if (isApp(kind)) {
+        result.firstUse = await measureFirstUses(browser, kind);
+        result.searchTyped = await measureSearchTyped(browser, kind);
+      }
       if (kind !== 'baseline') result.slow = await measureSlow(browser, kind);
     }
     results[kind].push(result);
@@ -509,6 +545,15 @@ if (!tapsOnly) {
     })),
   );
 
+  print(`The search, on the CPU slowed ${cpuSlowdown}x, from typing to the results`, '', [
+    {
+      label: 'longest query (ms)',
+      app: med('app', (r) => r.searchTyped),
+      max: budgets.searchTypedMs,
+      unit: 'ms',
+    },
+  ]);
+
   const slow = (kind, key) => med(kind, (r) => r.slow[key]);
   print(
     `First visit over ${(slowLink.downloadThroughput * 8e-6).toFixed(1)} Mbit/s, ` +
@@ -554,6 +599,7 @@ if (baselineDir) {
           ['code sheet (ms)', (r) => r.firstUse.sheet],
           ['drawer (ms)', (r) => r.firstUse.drawer],
           ['search (ms)', (r) => r.firstUse.search],
+          ['longest query (ms)', (r) => r.searchTyped],
         ]),
   ];
   print(

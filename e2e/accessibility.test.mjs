@@ -70,7 +70,7 @@ describe('axe-core', () => {
   it('finds nothing on the search page with results, on home with favourites, nor in a sheet', async () => {
     const { page } = await app.open('/search');
     await page.getByLabel('ابحث عن خدمة').fill('الرصيد');
-    await page.getByText('عدد النتائج: 5').waitFor();
+    await page.getByText(/^عدد النتائج: /).waitFor();
     // Checked unfocused, as the forms are.
     await page.getByLabel('ابحث عن خدمة').blur();
     assert.deepEqual(await violations(page), []);
@@ -78,9 +78,11 @@ describe('axe-core', () => {
     await page.getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
     await settle(page);
     assert.deepEqual(await violations(page), []);
+    // Added, the sheet closes, and the page says so with an undo.
     await page.getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
-    await page.keyboard.press('Escape');
     await page.locator('dialog[open]').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'تراجع' }).waitFor();
+    assert.deepEqual(await violations(page), []);
     await settle(page);
     // Opened by its address: its own back arrow leads home.
     await page.getByRole('link', { name: 'رجوع' }).click();

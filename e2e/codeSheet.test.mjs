@@ -65,7 +65,7 @@ describe('the code sheet', () => {
         const actions = await sheet(page).getByRole('button').allTextContents();
         // Then its way to its form, and the entry as a favourite.
         const more = row[1] ? ['إضافة إلى المفضلة'] : ['فتح', 'إضافة إلى المفضلة'];
-        assert.deepEqual(actions, [...(row[1] ? ['نسخ الرمز', 'اتصال'] : []), ...more], row[0]);
+        assert.deepEqual(actions, [...(row[1] ? ['اتصال', 'نسخ الرمز'] : []), ...more], row[0]);
         await page.goBack();
         await closed(page, menu.path);
       }

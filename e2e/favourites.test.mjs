@@ -55,6 +55,27 @@ async function openSheet(page, label) {
 
 const stored = (page) => page.evaluate(storedValues, store);
 
+/** Presses `button` in the open sheet, which closes: the page says what was done, with an undo. */
+async function change(page, button, said) {
+  await sheet(page).getByRole('button', { name: button }).click();
+  await sheet(page).waitFor({ state: 'detached' });
+  await page.locator('#root').getByText(said, { exact: true }).waitFor();
+  await settle(page);
+}
+const added = 'أُضيفت إلى المفضلة';
+const removed = 'أُزيلت من المفضلة';
+const undo = (page) => page.getByRole('button', { name: 'تراجع' });
+
+/** Each favourite on home: its title, its operator, and its code where it has one. */
+const shownOnHome = (page) =>
+  page.locator('[data-page="home"] [data-testid="entry-title"]:visible').evaluateAll((titles) =>
+    titles.map((title) => {
+      const second = title.nextElementSibling;
+      const code = second?.querySelector('[dir="ltr"]')?.textContent;
+      return [title.textContent, second?.firstChild?.textContent, ...(code ? [code] : [])];
+    }),
+  );
+
 describe('favourites', () => {
   it('a favourite added in its code sheet is on home, after a reload too, and dials', async () => {
     const { context, page, dialled } = await phone('/');
@@ -62,10 +83,8 @@ describe('favourites', () => {
     await page.getByText('خدمات جيزي', { exact: true }).click();
     await settle(page);
     await openSheet(page, 'الإطلاع على الرصيد');
-    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
-    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    await change(page, 'إضافة إلى المفضلة', added);
     assert.deepEqual((await stored(page)).favourites, { 'djezy.balance': 1 });
-    await page.keyboard.press('Escape');
     await page.goBack();
     await until(async () => (await onHome(page)).length === 1, 'the favourite on home');
 
@@ -73,7 +92,7 @@ describe('favourites', () => {
     await page.waitForSelector('html[data-started]', { state: 'attached' });
     await settle(page);
     assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
-    await page.getByRole('link', { name: 'الإطلاع على الرصيد', exact: true }).click();
+    await page.getByRole('link', { name: 'الإطلاع على الرصيد جيزي *710#', exact: true }).click();
     await until(async () => (await dialled()).length === 1, 'the tel: link');
     assert.deepEqual(await dialled(), ['tel:*710%23']);
     await context.close();
@@ -91,7 +110,7 @@ describe('favourites', () => {
       'djezy.gone': 2,
       'oreedo.balance': 3,
     });
-    await page.getByRole('link', { name: ' تحويل المكالمات الى رقم آخر', exact: true }).click();
+    await page.getByRole('link', { name: /^تحويل المكالمات الى رقم آخر موبيليس$/ }).click();
     await page.waitForURL((url) => url.pathname === '/mobilis/tronsf');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
@@ -104,22 +123,48 @@ describe('favourites', () => {
     await context.close();
   });
 
-  it('the last one taken off in its own sheet on home: the sheet stays, then home takes taps', async () => {
+  it('the last one taken off in its own sheet on home: the notice says so, its undo puts it back, then home takes taps', async () => {
     const { context, page } = await phone('/', {
       [`${store}/darkMode`]: 'false',
       [`${store}/favourites/oreedo.balance`]: '1',
     });
     await openSheet(page, 'معرفة الرصيد');
     assert.equal(await sheet(page).getByText('*200#').count(), 1);
-    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).click();
-    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
+    await change(page, 'إزالة من المفضلة', removed);
     assert.deepEqual(await onHome(page), []);
     assert.deepEqual(await stored(page), { darkMode: false });
-    await page.keyboard.press('Escape');
-    await sheet(page).waitFor({ state: 'detached' });
-    await settle(page);
+    await undo(page).click();
+    await until(async () => (await onHome(page)).length === 1, 'the favourite back');
+    assert.deepEqual((await stored(page)).favourites, { 'oreedo.balance': 1 });
+    assert.equal(await page.locator('#root').getByText(removed, { exact: true }).count(), 0);
+    await openSheet(page, 'معرفة الرصيد');
+    await change(page, 'إزالة من المفضلة', removed);
     await page.getByText('خدمات جيزي', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/djezy');
+    await context.close();
+  });
+
+  it('of the same title are told apart by their operator and code, as is their code sheet', async () => {
+    const { context, page } = await phone('/', {
+      [`${store}/darkMode`]: 'false',
+      [`${store}/favourites/djezy.balance`]: '1',
+      [`${store}/favourites/mobilis.balance`]: '2',
+      [`${store}/favourites/djezy.top-up`]: '3',
+    });
+    assert.deepEqual(await shownOnHome(page), [
+      ['الإطلاع على الرصيد', 'جيزي', '*710#'],
+      ['الإطلاع على الرصيد', 'موبيليس', '*222#'],
+      ['تعبئة الرصيد', 'جيزي'],
+    ]);
+    // A screen reader hears the same, in each one's name.
+    for (const name of ['الإطلاع على الرصيد جيزي *710#', 'الإطلاع على الرصيد موبيليس *222#']) {
+      await page.getByRole('link', { name, exact: true }).waitFor();
+    }
+    const entries = page.locator('[data-page="home"] [data-testid="entry-title"]:visible');
+    await entries.nth(1).click({ button: 'right' });
+    await sheet(page).waitFor();
+    assert.equal(await sheet(page).getAttribute('aria-label'), 'الإطلاع على الرصيد، موبيليس');
+    await sheet(page).getByText('موبيليس', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -144,21 +189,15 @@ describe('favourites', () => {
     });
     assert.deepEqual(await onHome(page), ['معرفة الرصيد']);
     await openSheet(page, 'معرفة الرصيد');
-    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).click();
-    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).waitFor();
-    await page.keyboard.press('Escape');
-    await sheet(page).waitFor({ state: 'detached' });
-    await settle(page);
+    await change(page, 'إزالة من المفضلة', removed);
     await page.getByText('خدمات جيزي', { exact: true }).click();
     await settle(page);
     await openSheet(page, 'الإطلاع على الرصيد');
-    await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
-    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    await change(page, 'إضافة إلى المفضلة', added);
     assert.deepEqual((await stored(page)).favourites, {
       'djezy.later': 1,
       'djezy.balance': 2,
     });
-    await page.keyboard.press('Escape');
     await page.goBack();
     await until(async () => (await onHome(page)).length === 1, 'the favourite on home');
     assert.deepEqual(await onHome(page), ['الإطلاع على الرصيد']);
@@ -182,9 +221,8 @@ describe('favourites', () => {
         'both',
       );
       assert.deepEqual((await stored(tab)).favourites, { 'oreedo.balance': 1, 'djezy.balance': 1 });
-      await sheet(tab).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
-      await tab.keyboard.press('Escape');
       await sheet(tab).waitFor({ state: 'detached' });
+      await tab.locator('#root').getByText(added, { exact: true }).waitFor();
       await settle(tab);
       await tab.locator('[aria-label="رجوع"]:visible').click();
       await tab.waitForURL((url) => url.pathname === '/');
@@ -200,9 +238,9 @@ describe('favourites', () => {
     const { page: other } = await app.open('/oreedo', context);
     await settle(other);
     await openSheet(other, 'معرفة الرصيد');
-    await sheet(other).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
+    await change(other, 'إضافة إلى المفضلة', added);
     await until(async () => (await onHome(page)).length === 1, 'the favourite in the first tab');
-    await sheet(other).getByRole('button', { name: 'إزالة من المفضلة' }).click();
+    await undo(other).click();
     await until(async () => (await onHome(page)).length === 0, 'the favourite gone');
     await context.close();
   });

@@ -137,8 +137,8 @@ describe("an earlier release's store", () => {
     );
     await page.getByText('Dialora', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dataset.theme), 'dark');
-    await page.getByRole('link', { name: 'معرفة الرصيد', exact: true }).waitFor();
-    await page.getByRole('link', { name: 'الإطلاع على الرصيد', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'معرفة الرصيد أوريدو *200#', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'الإطلاع على الرصيد جيزي *710#', exact: true }).waitFor();
     await until(async () => (await page.evaluate(storedValues, store)).favourites, 'the copy');
     assert.deepEqual(await page.evaluate(storedValues, store), {
       darkMode: true,
@@ -148,7 +148,7 @@ describe("an earlier release's store", () => {
     assert.equal((await storedItems(page))[store], older);
     // A reload reads the items.
     await page.reload();
-    await page.getByRole('link', { name: 'معرفة الرصيد', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'معرفة الرصيد أوريدو *200#', exact: true }).waitFor();
     assert.deepEqual(seen.errors, []);
     await context.close();
   });
@@ -209,9 +209,9 @@ describe('two tabs of the app', () => {
       await until(async () => (await theme(page)) === 'dark', 'both tabs dark');
       assert.deepEqual(await stored(page), both);
     }
-    await second.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    await second.locator('#root').getByText('أُضيفت إلى المفضلة', { exact: true }).waitFor();
     await first.keyboard.press('Escape');
-    await first.getByRole('link', { name: 'معرفة الرصيد', exact: true }).waitFor();
+    await first.getByRole('link', { name: 'معرفة الرصيد أوريدو *200#', exact: true }).waitFor();
     await context.close();
   });
 });

@@ -169,18 +169,19 @@ for (const colorScheme of ['light', 'dark']) {
       await until(() => first.evaluate((button) => button.matches(':focus-visible')), 'focus');
       assert.ok((await difference(unfocused, await first.screenshot())) > 0.05, 'a ring');
 
-      // A menu entry's card cuts its corners: the ring is drawn inside it.
+      // A menu entry's card cuts its corners, and a ring with them: the card's edge is the ring.
       await first.press('Enter');
       await page.waitForURL((url) => url.pathname === menus.Mobilis.path);
       await settle(page);
       const entry = page.locator('[data-testid="entry-title"]:visible').first();
       const button = entry.locator('xpath=ancestor::a[1]');
-      const before = await button.screenshot();
+      const card = button.locator('xpath=..');
+      const before = await card.screenshot();
       await button.focus();
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
       await until(() => button.evaluate((b) => b.matches(':focus-visible')), 'focus');
-      assert.ok((await difference(before, await button.screenshot())) > 0.05, 'an entry ring');
+      assert.ok((await difference(before, await card.screenshot())) > 0.05, 'an entry ring');
       await context.close();
     });
   });

@@ -78,7 +78,7 @@ describe(`touch targets at ${viewport.width}x${viewport.height}`, () => {
     }
   });
 
-  it('send and the code sheet buttons take a finger, drawn 36 px tall as before', async () => {
+  it('send takes a finger, drawn 36 px tall as before; the code sheet buttons are drawn a finger tall', async () => {
     const { context, page } = await phone('/djezy/taabia');
     const send = page.getByRole('button', { name: 'ارسال' });
     assert.deepEqual(await misses(send, finger), []);
@@ -89,10 +89,10 @@ describe(`touch targets at ${viewport.width}x${viewport.height}`, () => {
     await entryButton(page, 'الإطلاع على الرصيد').click({ button: 'right' });
     await page.locator('dialog[open]').waitFor();
     await settle(page);
-    for (const name of ['نسخ الرمز', 'اتصال']) {
+    for (const name of ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة']) {
       const button = page.locator('dialog[open]').getByRole('button', { name });
       assert.deepEqual(await misses(button, finger), [], name);
-      assert.equal((await button.boundingBox()).height, 36, name);
+      assert.equal((await button.boundingBox()).height, 48, name);
     }
     await context.close();
   });

@@ -15,6 +15,7 @@ const ICONS = [
   'card_giftcard',
   'change_circle:outlined',
   'clear_all:outlined',
+  'close',
   'content_copy',
   'credit_card:sharp',
   'dark_mode',

@@ -32,7 +32,7 @@ const unstored: Settings = {
 const noFavourites: Favourites = {
   ids: () => [],
   add() {},
-  remove() {},
+  remove: () => () => {},
   subscribe: () => () => {},
 };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { config } from '../src/app/config';
 
@@ -40,6 +40,19 @@ describe('the code sheet', () => {
     await act(() => Promise.resolve());
     expect(shown()).toBe(false);
     expect(services.launcher.opened).toEqual([]);
+  });
+
+  it('names the operator, and draws the code left to right on one line that shrinks to fit', async () => {
+    await openMenu('خدمات جيزي', 'معرفة رقم هاتفك ');
+    longPress('الإطلاع على الرصيد');
+    expect(inSheet().getByText('جيزي')).toBeTruthy();
+    const code = inSheet().getByTestId('code');
+    expect(code.props.children).toEqual(['*710#']);
+    expect(code.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(code.props.style)).toMatchObject({
+      writingDirection: 'ltr',
+      fontFamily: 'monospace',
+    });
   });
 
   it('dials the code through the dialer and closes', async () => {

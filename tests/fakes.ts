@@ -167,7 +167,12 @@ export function fakeFavourites(...initial: string[]): Favourites {
   return {
     ids: () => ids,
     add: (id) => ids.includes(id) || change([...ids, id]),
-    remove: (id) => change(ids.filter((kept) => kept !== id)),
+    remove(id) {
+      const at = ids.indexOf(id);
+      if (at < 0) return () => {};
+      change(ids.filter((kept) => kept !== id));
+      return () => ids.includes(id) || change([...ids.slice(0, at), id, ...ids.slice(at)]);
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

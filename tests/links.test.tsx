@@ -104,7 +104,7 @@ describe('drawer', () => {
 });
 
 describe('About page', () => {
-  it('shows its texts exactly and opens the Facebook page', async () => {
+  it('shows its texts exactly and opens the mail app and the Facebook page', async () => {
     const { services, navigation } = await openDrawer();
     fireEvent.press(screen.getByText('حول التطببق'));
     await screen.findByText('وصف للتطبيق وغرضه:');
@@ -120,10 +120,11 @@ describe('About page', () => {
     ]) {
       expect(screen.getByText(text, { exact: true, normalizer: (t) => t })).toBeTruthy();
     }
-    fireEvent.press(
-      screen.getByText(`تابعونا على فيسبوك: ${facebookUrl} `, { normalizer: (t) => t }),
-    );
-    await waitFor(() => expect(services.launcher.opened).toEqual([facebookUrl]));
+    // Both are links, named by what they show.
+    fireEvent.press(screen.getByRole('button', { name: `البريد الإلكتروني: ${email}` }));
+    await waitFor(() => expect(services.launcher.opened).toEqual([`mailto:${email}`]));
+    fireEvent.press(screen.getByRole('button', { name: `تابعونا على فيسبوك: ${facebookUrl} ` }));
+    await waitFor(() => expect(services.launcher.opened).toEqual([`mailto:${email}`, facebookUrl]));
     expect(drawerOpen(navigation())).toBe(true);
   });
 });

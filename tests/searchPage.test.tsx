@@ -43,8 +43,17 @@ describe('the search page', () => {
 
   it('finds entries of every operator as it is typed, naming their operator, and dials one', async () => {
     const { services, type } = await openSearch();
+    type('الاطلاع علي الرصيد موبيليس');
+    expect(screen.getByText('عدد النتائج: 1')).toBeTruthy();
     type('الاطلاع علي الرصيد');
-    expect(screen.getByText('عدد النتائج: 2')).toBeTruthy();
+    // The two whole labels first, each showing its operator and its code.
+    const titles = screen.getAllByTestId('entry-title');
+    expect(titles.slice(0, 2).map((title) => title.props.children)).toEqual([
+      'الإطلاع على الرصيد',
+      'الإطلاع على الرصيد',
+    ]);
+    expect(screen.getByText('*710#')).toBeTruthy();
+    expect(screen.getByText('*222#')).toBeTruthy();
     // Named by their code, their operator the hint.
     expect(named('الإطلاع على الرصيد، *710#').props.accessibilityHint).toBe('جيزي');
     fireEvent.press(named('الإطلاع على الرصيد، *222#'));
@@ -63,11 +72,27 @@ describe('the search page', () => {
     expect(screen.getByLabelText('ابحث عن خدمة').props.value).toBe('تعبئه');
   });
 
-  it('says so when nothing is found, and shows nothing before anything is typed', async () => {
+  it('says what it can find before anything is typed, and when nothing is found', async () => {
     const { type } = await openSearch();
+    const hint = /^ابحث باسم الخدمة أو برمزها، أو باسم المتعامل \(موبيليس، أوريدو، جيزي\)/;
     expect(screen.queryByText(/عدد النتائج/)).toBeNull();
+    expect(screen.getByText(hint)).toBeTruthy();
     type('طقس');
     expect(screen.getByText('لا توجد خدمة تطابق بحثك')).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
     expect(screen.queryAllByTestId('entry-title')).toEqual([]);
+    type('*710#');
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
+  it('empties the field with its clear button, shown only while it holds text', async () => {
+    const { type } = await openSearch();
+    expect(screen.queryByRole('button', { name: 'مسح البحث' })).toBeNull();
+    type('فليكسي');
+    expect(screen.getAllByTestId('entry-title').length).toBeGreaterThan(0);
+    fireEvent.press(named('مسح البحث'));
+    expect(screen.getByLabelText('ابحث عن خدمة').props.value).toBe('');
+    expect(screen.queryByText(/عدد النتائج/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'مسح البحث' })).toBeNull();
   });
 });

@@ -91,10 +91,21 @@ const openDrawer = async () => {
 
 const home = async () => void renderApp(fakeServices());
 
+const openSearch = async () => {
+  renderApp(fakeServices());
+  fireEvent.press(await screen.findByRole('button', { name: 'بحث' }));
+  fireEvent.changeText(await screen.findByLabelText('ابحث عن خدمة'), 'رصيد');
+};
+
 const controls: { name: string; open: () => Promise<unknown>; control: () => ReactTestInstance }[] =
   [
     { name: 'the drawer button', open: home, control: () => button('فتح القائمة') },
     { name: 'the search button', open: home, control: () => button('بحث') },
+    {
+      name: "the search field's clear button",
+      open: openSearch,
+      control: () => button('مسح البحث'),
+    },
     { name: 'send', open: openForm, control: () => button('ارسال') },
     { name: 'an entry', open: openCodeSheet, control: () => button(/الإطلاع على الرصيد/) },
     { name: 'a drawer row', open: openDrawer, control: () => button('الصفحة الرئيسية') },
@@ -105,7 +116,11 @@ const controls: { name: string; open: () => Promise<unknown>; control: () => Rea
     },
     ...[
       { sheet: 'confirmation', open: openConfirmation, buttons: ['تأكيد', 'إلغاء'] },
-      { sheet: 'code sheet', open: openCodeSheet, buttons: ['نسخ الرمز', 'اتصال'] },
+      {
+        sheet: 'code sheet',
+        open: openCodeSheet,
+        buttons: ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة'],
+      },
     ].flatMap(({ sheet, open, buttons }) =>
       buttons.map((name) => ({
         name: `the ${sheet}'s ${name}`,
@@ -120,6 +135,18 @@ describe('touch targets, laid out as on a phone', () => {
     await open();
     const { reach, finger: square } = await reachOf(await waitFor(control));
     expect({ reach, contains: contains(reach, square) }).toEqual({ reach, contains: true });
+  });
+
+  it.each([
+    ['confirmation', openConfirmation, ['تأكيد', 'إلغاء']],
+    ['code sheet', openCodeSheet, ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة']],
+  ] as const)("draw the %s's buttons a finger tall, in this order", async (_sheet, open, names) => {
+    await open();
+    const layout = await layOut(screen.UNSAFE_root, phone);
+    // After the dimmed app above the sheet, which closes it.
+    const [, ...buttons] = inSheet().getAllByRole('button');
+    expect(buttons.map((node) => node.props.accessibilityLabel)).toEqual(names);
+    for (const node of buttons) expect(layout.box(node).height).toBeGreaterThanOrEqual(finger);
   });
 
   it("give the title bar buttons a round ripple in the bar's colour", async () => {

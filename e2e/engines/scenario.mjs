@@ -396,7 +396,7 @@ export function scenario(engine, launch, { touch, faults = {} }) {
         [
           'الإطلاع على الرصيد',
           '*710#',
-          ['نسخ الرمز', 'اتصال', favourite],
+          ['اتصال', 'نسخ الرمز', favourite],
           () => tab.press('Escape'),
         ],
         ['تعبئة الرصيد', '*700*…#', ['فتح', favourite], () => tab.back()],
@@ -480,6 +480,7 @@ export function scenario(engine, launch, { touch, faults = {} }) {
   // each engine must keep both writes, which both tabs then show.
   describe(`${engine}: two tabs writing at once`, () => {
     const favourite = { label: 'إضافة إلى المفضلة' };
+    const undo = { label: 'تراجع' };
     const favourites = (tab) => list(tab, { css: entryTitle, within: '[data-page="home"]' });
     /** Presses each [tab, query, name] in the one instant, once every one is on screen. */
     async function pressTogether(presses) {
@@ -532,10 +533,10 @@ export function scenario(engine, launch, { touch, faults = {} }) {
           async () => isDeepStrictEqual(await tab.evaluate(storedValues, store), both),
           'both favourites stored',
         );
-        await see(tab, { label: 'إزالة من المفضلة' });
-        // Each tab's home lists both, in one order (the same place: by id).
-        await tab.press('Escape');
+        // Added, the sheet closes, and the page says so, with an undo.
         await sheetClosed(tab, menu.path);
+        await see(tab, undo);
+        // Each tab's home lists both, in one order (the same place: by id).
         await tab.back();
         await at(tab, '/');
         assert.deepEqual(await homeFavourites(tab, 2), ['الإطلاع على الرصيد', 'معرفة الرصيد']);
@@ -571,7 +572,7 @@ export function scenario(engine, launch, { touch, faults = {} }) {
           favourites: { 'oreedo.balance': 1 },
         });
       }
-      await see(second, { label: 'إزالة من المفضلة' });
+      await see(second, undo);
       await first.press('Escape');
       await drawerClosed(first);
       assert.deepEqual(await homeFavourites(first, 1), ['معرفة الرصيد']);

@@ -139,6 +139,38 @@ export function shownCode(form: CodeForm, values: readonly string[]): string {
   return compose(form, (index) => typedValue(values[index] ?? ''), masked);
 }
 
+/** What looks wrong in a slot of a form's code: nothing typed, or what no number holds. */
+export type SlotFault = 'empty' | 'notNumber';
+
+/** What a number may hold: digits, after a + at most. */
+const number = /^\+?\d+$/u;
+
+/** What looks wrong in a typed value, as it goes into the code; none for digits. */
+export function slotFault(value: string): SlotFault | undefined {
+  const typed = typedValue(value);
+  if (typed === '') return 'empty';
+  return number.test(typed) ? undefined : 'notNumber';
+}
+
+/** A piece of a form's code as shown: a fixed text, a secret masked, or a slot with its input. */
+export interface ShownPiece {
+  readonly text: string;
+  /** The input a slot takes, and what looks wrong in it; an empty one shows `slotMark`. */
+  readonly input?: number;
+  readonly fault?: SlotFault;
+}
+
+/** The code `shownCode` shows, piece by piece, each slot with what looks wrong in it. */
+export function shownPieces(form: CodeForm, values: readonly string[]): ShownPiece[] {
+  return form.template.map((piece): ShownPiece => {
+    if (typeof piece === 'string') return { text: piece };
+    if ('secret' in piece) return { text: masked(piece.secret) };
+    const typed = typedValue(values[piece.input] ?? '');
+    const fault = slotFault(typed);
+    return { text: typed === '' ? slotMark : typed, input: piece.input, fault };
+  });
+}
+
 /** The forms a menu opens, in table order, each once. */
 export function formsOf<Form extends CodeForm>(menu: OperatorMenu<string, Form>): Form[] {
   const forms = menu.tiles.flatMap((tile) => ('open' in tile.action ? [tile.action.open] : []));

@@ -49,7 +49,7 @@ export const pages: readonly Page[] = [
       name: form.name,
       title: form.title,
       kind: 'form',
-      render: () => <FormPage form={form} />,
+      render: () => <FormPage form={form} operator={menu.operator} />,
     })),
   ]),
   { name: 'Search', title: titles.search, kind: 'search', render: () => <SearchPage /> },

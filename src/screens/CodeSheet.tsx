@@ -4,13 +4,15 @@ import { makePhoneCall } from '../dialing/makePhoneCall';
 import { routeCode } from '../dialing/routeCode';
 import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
+import { Code } from '../ui/Code';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Sheet } from '../ui/Sheet';
-import { buttons, notices } from '../ui/texts';
+import { TextButton } from '../ui/TextButton';
+import { buttons, labels, notices } from '../ui/texts';
 import { fontFamily, metrics } from '../ui/tokens';
 import { sheetStyles } from './sheetStyles';
 
@@ -22,19 +24,23 @@ export interface SheetCode {
 }
 
 /**
- * A code, large and left to right: an entry's or a form's, with its copy and dial actions, or a
- * form's template with its slots marked and nothing to run. Where the phone cannot dial it (an
- * iPhone's browser), copy only, and how to dial it from the Phone app. Below, what else the page
- * offers for it (an entry's form, its place among the favourites).
+ * A code, large and left to right, under what it is for and whose it is: an entry's or a form's,
+ * with its dial action first and its copy beside it, or a form's template with its slots marked
+ * and nothing to run. Where the phone cannot dial it (an iPhone's browser), copy only, and how to
+ * dial it from the Phone app. Below, what else the page offers for it (an entry's form, its place
+ * among the favourites).
  */
 export function CodeSheet({
   title,
+  whose,
   code,
   sheet,
   onCopied,
   children,
 }: {
   title: string;
+  /** The operator's name: two operators name some of their services alike. */
+  whose: string;
   code: SheetCode;
   sheet: SheetLayer;
   /** After a copy that worked, as the sheet closes: the page says so. */
@@ -46,33 +52,37 @@ export function CodeSheet({
   const { dial } = code;
   const copy = useCopy(code, sheet, onCopied);
   const dials = dial !== undefined && routeCode({ dial }, services).to === 'dialer';
+  const copyIcon = { name: 'content_copy', size: metrics.raisedButton.iconSize } as const;
   return (
-    <Sheet sheet={sheet} label={title}>
+    <Sheet sheet={sheet} label={`${title}${labels.codeAfterTitle}${whose}`}>
       <Box style={sheetStyles.body}>
-        <Label style={[sheetStyles.title, { color: colors.secondaryText }]}>{title}</Label>
-        <Label
-          ltr
-          selected={copy.refused === 'byHand'}
-          style={[sheetStyles.code, { color: colors.text }]}
-        >
-          {code.shown}
-        </Label>
+        <Label style={[sheetStyles.title, { color: colors.text }]}>{title}</Label>
+        <Label style={[sheetStyles.title, { color: colors.secondaryText }]}>{whose}</Label>
+        <Box style={sheetStyles.code}>
+          <Code
+            code={code.shown}
+            size={metrics.sheet.codeSize}
+            bold
+            selected={copy.refused === 'byHand'}
+          />
+        </Box>
         {dial === undefined ? null : (
           <Box style={sheetStyles.actions}>
-            <RaisedButton
-              label={buttons.copyCode}
-              icon={{ name: 'content_copy', size: metrics.raisedButton.iconSize }}
-              onPress={copy.run}
-            />
             {dials ? (
-              <RaisedButton
-                label={buttons.dial}
-                icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
-                // Dialled once the sheet has gone: on the web its close is a step back, which
-                // would take a tel: link opened before it along.
-                onPress={() => sheet.close(() => void makePhoneCall(dial, services.launcher))}
-              />
-            ) : null}
+              <>
+                <RaisedButton
+                  large
+                  label={buttons.dial}
+                  icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
+                  // Dialled once the sheet has gone: on the web its close is a step back, which
+                  // would take a tel: link opened before it along.
+                  onPress={() => sheet.close(() => void makePhoneCall(dial, services.launcher))}
+                />
+                <TextButton large label={buttons.copyCode} icon={copyIcon} onPress={copy.run} />
+              </>
+            ) : (
+              <RaisedButton large label={buttons.copyCode} icon={copyIcon} onPress={copy.run} />
+            )}
           </Box>
         )}
         {/* What to do where the phone cannot dial the code, or the copy was refused. */}

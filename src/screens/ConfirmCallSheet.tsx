@@ -1,6 +1,7 @@
 import type { CodeForm } from '../catalogue/catalogue';
 import type { CodeRoute } from '../dialing/routeCode';
 import { Box } from '../ui/Box';
+import { Code } from '../ui/Code';
 import type { SheetLayer } from '../ui/contracts';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
@@ -42,16 +43,17 @@ export function ConfirmCallSheet({
             </Label>
           </Box>
         ))}
-        <Label ltr style={sheetStyles.code}>
-          {shown}
-        </Label>
+        <Box style={sheetStyles.code}>
+          <Code code={shown} size={m.codeSize} bold />
+        </Box>
         <Box style={sheetStyles.actions}>
           <RaisedButton
+            large
             label={buttons.confirm}
             icon={{ name: 'call', size: metrics.raisedButton.iconSize }}
             onPress={onConfirm}
           />
-          <TextButton label={buttons.cancel} onPress={() => sheet.close()} />
+          <TextButton large label={buttons.cancel} onPress={() => sheet.close()} />
         </Box>
       </Box>
     </Sheet>

@@ -17,28 +17,46 @@ const m = metrics.sheet;
 
 /**
  * The code sheet's ways on from an entry: a form entry's form (the sheet closes), and the entry
- * added to the home page's favourites or taken off them.
+ * added to the home page's favourites or taken off them: the sheet closes, and the page says so
+ * (`notify`), with a way to undo it.
  */
-export function EntryActions({ tile, sheet }: { tile: AppEntry['tile']; sheet: SheetLayer }) {
+export function EntryActions({
+  tile,
+  sheet,
+  notify,
+}: {
+  tile: AppEntry['tile'];
+  sheet: SheetLayer;
+  notify: (message: string, undo: () => void) => void;
+}) {
   const { favourites } = useServices();
   const pages = usePages();
   const colors = useColors();
   const kept = useFavouriteIds();
   const { action } = tile;
   const favourite = kept.includes(tile.id);
+  const add = () => {
+    favourites.add(tile.id);
+    sheet.close(() => notify(favouriteTexts.added, () => favourites.remove(tile.id)));
+  };
+  const remove = () => {
+    const restore = favourites.remove(tile.id);
+    sheet.close(() => notify(favouriteTexts.removed, restore));
+  };
   return (
     <Box style={styles.actions}>
       {'open' in action ? (
         <RaisedButton
+          large
           label={buttons.open}
           icon={{ name: 'edit', size: metrics.raisedButton.iconSize }}
           onPress={() => sheet.close(() => pages.open(action.open.name))}
         />
       ) : null}
       {favourite ? (
-        <TextButton label={buttons.removeFavourite} onPress={() => favourites.remove(tile.id)} />
+        <TextButton large label={buttons.removeFavourite} onPress={remove} />
       ) : kept.length < maxFavourites ? (
-        <TextButton label={buttons.addFavourite} onPress={() => favourites.add(tile.id)} />
+        <TextButton large label={buttons.addFavourite} onPress={add} />
       ) : (
         <Label style={[styles.full, { color: colors.secondaryText }]}>
           {favouriteTexts.full(maxFavourites)}

@@ -7,16 +7,17 @@ import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
-import { favourites as texts, labels } from '../ui/texts';
+import { favourites as texts } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
 import { useFavouriteIds } from './useFavouriteIds';
 import { useRunEntry } from './useRunEntry';
 
 /**
- * The home page's favourites under its buttons, in the order they were added, each in its
- * operator's colour and doing what it does in its menu, a long press included. None: only
- * the sheet that took the last one off.
+ * The home page's favourites under its buttons, in the order they were added, each naming its
+ * operator (two name their balance check alike) and showing its code, in its operator's colour,
+ * and doing what it does in its menu, a long press included. None: only the sheet that took the
+ * last one off, and its notice.
  */
 export function FavouriteEntries() {
   const colors = useColors();
@@ -25,7 +26,7 @@ export function FavouriteEntries() {
   const run = useRunEntry(codeSheet.show);
   const ids = useFavouriteIds();
   const kept = ids.flatMap((id) => entryById(id) ?? []);
-  // The sheet stays when its entry, the last favourite, has just been taken off.
+  // The sheet's notice, and its undo, stay when the last favourite has just been taken off.
   if (kept.length === 0) return codeSheet.view;
   return (
     <Box style={styles.favourites}>
@@ -35,16 +36,14 @@ export function FavouriteEntries() {
         <Box>
           {kept.map((entry) => {
             const { tile, menu } = entry;
-            // Two operators name their balance check alike: a screen reader says whose it is.
-            const code =
-              'dial' in tile.action ? `${labels.codeAfterTitle}${codeOf(tile.action)}` : '';
             return (
               <ListEntry
                 key={tile.id}
                 title={tile.label}
                 titleSize={typeScale.bodyLarge}
                 icon={{ name: tile.icon, color: colors[menu.accent] }}
-                description={`${menu.operator}${code}`}
+                operator={menu.operator}
+                code={'dial' in tile.action ? codeOf(tile.action) : undefined}
                 link={{ href: entryLink(tile), entry: tile.id }}
                 onPress={() => run(entry)}
                 // As in its menu: its code sheet, which also takes it off the home page.

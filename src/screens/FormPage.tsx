@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { CodeForm } from '../catalogue/catalogue';
+import { shownPieces, type CodeForm } from '../catalogue/catalogue';
 import { callDirectly } from '../dialing/callDirectly';
 import { makePhoneCall } from '../dialing/makePhoneCall';
 import { routeCode, type CodeRoute } from '../dialing/routeCode';
@@ -8,14 +8,17 @@ import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { useSheet } from '../navigation/useSheet';
 import { useServices } from '../app/services';
 import { Box } from '../ui/Box';
+import { Code } from '../ui/Code';
+import { useColors } from '../ui/colors';
 import type { FieldHandle } from '../ui/contracts';
 import { createStyles } from '../ui/createStyles';
+import { Label } from '../ui/Label';
 import { OutlinedField } from '../ui/OutlinedField';
 import { usePressGate } from '../ui/PressGate';
 import { RaisedButton } from '../ui/RaisedButton';
 import { Scroller } from '../ui/Scroller';
-import { buttons, notices } from '../ui/texts';
-import { metrics } from '../ui/tokens';
+import { buttons, notices, preview } from '../ui/texts';
+import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { durations } from '../ui/durations';
 import { CodeSheet } from './CodeSheet';
 import { ConfirmCallSheet } from './ConfirmCallSheet';
@@ -25,13 +28,14 @@ import { useNotice } from './useNotice';
 type SheetRoute = Exclude<CodeRoute, { to: 'dialer' }>;
 
 /**
- * A form that composes a code from what is typed; every visit starts empty. A code for the dialer
- * goes at once, and quick taps each open it again; a direct call is confirmed first, and placed
- * once. Where the phone cannot dial it, the code sheet shows the code to copy. It opens with its
- * first field focused; the keyboard's action key goes from field to field, and on the last sends,
- * as the send button does.
+ * A form that composes a code from what is typed; every visit starts empty. Under its fields, the
+ * code it will send as it is typed (`CodePreview`). A code for the dialer goes at once, and quick
+ * taps each open it again; a direct call is confirmed first, and placed once. Where the phone
+ * cannot dial it, the code sheet shows the code to copy. It opens with its first field focused;
+ * the keyboard's action key goes from field to field, and on the last sends, as the send button
+ * does. `operator`: whose form it is.
  */
-export function FormPage({ form }: { form: CodeForm }) {
+export function FormPage({ form, operator }: { form: CodeForm; operator: string }) {
   const services = useServices();
   const gate = usePressGate();
   const fields = useRef<(FieldHandle | null)[]>([]);
@@ -90,6 +94,7 @@ export function FormPage({ form }: { form: CodeForm }) {
             }
           />
         ))}
+        <CodePreview form={form} values={values} />
         <Box style={styles.send}>
           <RaisedButton
             label={buttons.send}
@@ -102,6 +107,7 @@ export function FormPage({ form }: { form: CodeForm }) {
         ) : asked?.to === 'copy' ? (
           <CodeSheet
             title={form.title}
+            whose={operator}
             code={{ shown: asked.shown, dial: asked.code }}
             sheet={sheet}
             onCopied={() => notice.show(notices.copied)}
@@ -113,7 +119,42 @@ export function FormPage({ form }: { form: CodeForm }) {
   );
 }
 
+/**
+ * What the form will send, as it is typed, its PIN masked: a slot left empty, or holding what no
+ * number holds, is marked, and once something has been typed each such field is named below.
+ * Nothing stops the send: what is typed is sent.
+ */
+function CodePreview({ form, values }: { form: CodeForm; values: readonly string[] }) {
+  const colors = useColors();
+  const pieces = shownPieces(form, values);
+  const started = values.some((value) => value !== '');
+  const faults = pieces.flatMap(({ input, fault }) =>
+    input === undefined || fault === undefined || (fault === 'empty' && !started)
+      ? []
+      : [preview[fault](form.inputs[input].label.trim())],
+  );
+  return (
+    <Box style={styles.preview}>
+      <Label style={[styles.previewHeading, { color: colors.secondaryText }]}>
+        {preview.heading}
+      </Label>
+      <Code
+        code={pieces.map(({ text, fault }) => ({ text, marked: fault !== undefined }))}
+        size={metrics.code.previewSize}
+      />
+      {faults.map((fault) => (
+        <Label key={fault} style={[styles.fault, { color: colors.fault }]}>
+          {fault}
+        </Label>
+      ))}
+    </Box>
+  );
+}
+
 const styles = createStyles({
   body: { flexGrow: 1, justifyContent: 'center', padding: metrics.keyline },
+  preview: { marginTop: space.s, rowGap: space.xs },
+  previewHeading: { fontFamily, fontSize: typeScale.body, textAlign: 'center' },
+  fault: { fontFamily, fontSize: typeScale.body, textAlign: 'center' },
   send: { alignItems: 'center', marginTop: metrics.keyline },
 });

@@ -5,6 +5,8 @@ import { searchEntries } from '../catalogue/searchEntries';
 import { entryLink } from '../navigation/addresses';
 import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
 import { entries } from '../operators/entries';
+import { menus } from '../operators/operators';
+import { otherSpellings } from '../operators/otherSpellings';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
@@ -14,14 +16,18 @@ import { Label } from '../ui/Label';
 import { ListEntry } from '../ui/ListEntry';
 import { OutlinedField } from '../ui/OutlinedField';
 import { Scroller } from '../ui/Scroller';
-import { search } from '../ui/texts';
+import { labels, search } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
 import { useRunEntry } from './useRunEntry';
 
+const hint = search.hint(menus.map((menu) => menu.operator));
+
 /**
- * One field that finds entries of every operator as it is typed into, however a word is spelled;
- * each result names its operator and does what the entry does in its menu, a long press included.
+ * One field that finds entries of every operator as it is typed into, by a word of their names
+ * however it is spelled, their operator's or their code (`searchEntries`), and a button in it
+ * that empties it; until something is found, what it can find. Each result names its operator
+ * and shows its code, and does what the entry does in its menu, a long press included.
  */
 export function SearchPage() {
   const colors = useColors();
@@ -31,7 +37,7 @@ export function SearchPage() {
   // Once the page has come in, as a form's first field: the keyboard does not slide in with it.
   useFocusWhenOpened(() => field.current?.focus());
   const [query, setQuery] = useState('');
-  const results = useMemo(() => searchEntries(entries, query), [query]);
+  const results = useMemo(() => searchEntries(entries, query, otherSpellings), [query]);
   const asked = query.trim() !== '';
   return (
     <>
@@ -45,19 +51,23 @@ export function SearchPage() {
             onChangeText={setQuery}
             // The results follow the typing: the key only puts the keyboard away.
             returnKey="search"
+            clear={labels.clearSearch}
           />
         </Box>
         {/* Read out as it changes, so a screen reader hears what the typing found. */}
         <Label live style={[styles.status, { color: colors.secondaryText }]}>
           {!asked ? '' : results.length === 0 ? search.none : search.found(results.length)}
         </Label>
+        {results.length === 0 ? (
+          <Label style={[styles.hint, { color: colors.secondaryText }]}>{hint}</Label>
+        ) : null}
         {results.map((entry) => (
           <BevelCard key={entry.tile.id}>
             <ListEntry
               title={entry.tile.label}
-              subtitle={entry.menu.operator}
+              operator={entry.menu.operator}
               icon={{ name: entry.tile.icon, color: colors[entry.menu.accent] }}
-              description={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
+              code={'dial' in entry.tile.action ? codeOf(entry.tile.action) : undefined}
               link={{ href: entryLink(entry.tile), entry: entry.tile.id }}
               onPress={() => run(entry)}
               onLongPress={() => codeSheet.show(entry)}
@@ -78,5 +88,11 @@ const styles = createStyles({
     fontSize: typeScale.body,
     textAlign: 'center',
     marginVertical: space.xs,
+  },
+  hint: {
+    fontFamily,
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginHorizontal: metrics.keyline,
   },
 });

@@ -7,12 +7,14 @@ const m = metrics.sheet;
 export const sheetStyles = createStyles({
   body: { padding: m.padding, alignItems: 'stretch' },
   title: { fontFamily, fontSize: m.titleSize, textAlign: 'center' },
-  code: {
-    fontFamily,
-    fontSize: m.codeSize,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginVertical: m.gap,
+  /** Around the code written large. */
+  code: { marginVertical: m.gap },
+  // Side by side, and one above the other where they do not fit (a large font).
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: m.gap,
+    rowGap: m.gap / 2,
   },
-  actions: { flexDirection: 'row', justifyContent: 'center', columnGap: m.gap },
 });

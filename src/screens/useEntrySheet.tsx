@@ -3,14 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { codeOf } from '../catalogue/catalogue';
 import { useSheet } from '../navigation/useSheet';
 import type { AppEntry } from '../operators/operators';
-import { notices } from '../ui/texts';
+import { buttons, notices } from '../ui/texts';
 import { CodeSheet } from './CodeSheet';
 import { EntryActions } from './EntryActions';
 import { useNotice } from './useNotice';
 
 /**
- * The code sheet of an entry, over the page at `place`, and the notice its copy leaves there.
- * Both are drawn the first time they are asked for: most visits never ask.
+ * The code sheet of an entry, over the page at `place`, and the notice its copy, or a favourite
+ * added or taken off, leaves there. Both are drawn the first time they are asked for: most visits
+ * never ask.
  */
 export function useEntrySheet(): {
   show(entry: AppEntry): void;
@@ -30,11 +31,16 @@ export function useEntrySheet(): {
         {shown === undefined || action === undefined ? null : (
           <CodeSheet
             title={shown.tile.label}
+            whose={shown.menu.operator}
             code={{ shown: codeOf(action), dial: 'dial' in action ? action.dial : undefined }}
             sheet={sheet}
             onCopied={() => notice.show(notices.copied)}
           >
-            <EntryActions tile={shown.tile} sheet={sheet} />
+            <EntryActions
+              tile={shown.tile}
+              sheet={sheet}
+              notify={(message, undo) => notice.show(message, { label: buttons.undo, run: undo })}
+            />
           </CodeSheet>
         )}
         {notice.view}

@@ -8,21 +8,32 @@ import { createStyles } from '../ui/createStyles';
 import { Label } from '../ui/Label';
 import { pageEdges } from '../ui/insetPadding';
 import { SafeEdges } from '../ui/SafeEdges';
+import { TextButton } from '../ui/TextButton';
 import { fontFamily, metrics } from '../ui/tokens';
 import { durations } from '../ui/durations';
 
 const m = metrics.notice;
 
+/** What a notice may offer beside its message: to undo what it is about. */
+export interface NoticeAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 /**
  * A short message over the bottom of a page, as Material's snackbar, about what has just happened
- * there (a copy): shown once the page's sheet has gone, for a few seconds, and said to a screen
- * reader. Drawn only when there is something to say.
+ * there (a copy, a favourite added): shown once the page's sheet has gone, for a few seconds, a
+ * little longer with an action to take, and said to a screen reader. Drawn only when there is
+ * something to say; its action closes it.
  */
-export function useNotice(sheet: SheetLayer): { show(message: string): void; view: ReactNode } {
+export function useNotice(sheet: SheetLayer): {
+  show(message: string, action?: NoticeAction): void;
+  view: ReactNode;
+} {
   const { announcer } = useServices();
   const colors = useColors();
   // A new object for each message, so the same words shown again are shown and said again.
-  const [notice, setNotice] = useState<{ message: string }>();
+  const [notice, setNotice] = useState<{ message: string; action?: NoticeAction }>();
   // A sheet opened over the page makes an old message stale; one given while it is open (as it
   // closes) waits for it to go.
   const [sheetOpen, setSheetOpen] = useState(sheet.open);
@@ -34,16 +45,35 @@ export function useNotice(sheet: SheetLayer): { show(message: string): void; vie
   useEffect(() => {
     if (shown === undefined) return;
     announcer.announce(shown.message);
-    const timer = setTimeout(() => setNotice(undefined), durations.noticeMs);
+    const timer = setTimeout(
+      () => setNotice(undefined),
+      shown.action ? durations.noticeWithActionMs : durations.noticeMs,
+    );
     return () => clearTimeout(timer);
   }, [shown, announcer]);
   return {
-    show: (message) => setNotice({ message }),
+    show: (message, action) => setNotice({ message, action }),
     view:
       shown === undefined ? null : (
         <SafeEdges edges={pageEdges} style={styles.place}>
-          <Box style={[styles.notice, { backgroundColor: colors.notice }]}>
+          <Box
+            style={[
+              styles.notice,
+              shown.action && styles.withAction,
+              { backgroundColor: colors.notice },
+            ]}
+          >
             <Label style={[styles.text, { color: colors.onNotice }]}>{shown.message}</Label>
+            {shown.action ? (
+              <TextButton
+                onNotice
+                label={shown.action.label}
+                onPress={() => {
+                  setNotice(undefined);
+                  shown.action?.run();
+                }}
+              />
+            ) : null}
           </Box>
         </SafeEdges>
       ),
@@ -52,7 +82,7 @@ export function useNotice(sheet: SheetLayer): { show(message: string): void; vie
 
 const styles = createStyles({
   // Over the page and clear of the system bars; it takes no touch, so what lies under it can be
-  // tapped still.
+  // tapped still, but for one with an action to take.
   place: {
     position: 'absolute',
     left: 0,
@@ -60,13 +90,17 @@ const styles = createStyles({
     bottom: 0,
     padding: m.margin,
     alignItems: 'center',
-    pointerEvents: 'none',
+    pointerEvents: 'box-none',
   },
   notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: m.paddingInline,
     maxWidth: m.maxWidth,
     paddingVertical: m.paddingBlock,
     paddingHorizontal: m.paddingInline,
     borderRadius: m.radius,
   },
-  text: { fontFamily, fontSize: m.textSize },
+  withAction: { minHeight: metrics.touchTarget, pointerEvents: 'auto' },
+  text: { fontFamily, fontSize: m.textSize, flexShrink: 1 },
 });

@@ -10,7 +10,8 @@ export interface Favourites {
   readonly ids: () => readonly string[];
   /** Puts it last, unless it is there already or the list is full. */
   readonly add: (id: string) => void;
-  readonly remove: (id: string) => void;
+  /** Takes it off; answers what puts it back where it was (an undo), if there is room then. */
+  readonly remove: (id: string) => () => void;
   /** Calls `listener` after each change; answers the function that stops it. */
   readonly subscribe: (listener: () => void) => () => void;
 }
@@ -67,7 +68,13 @@ export function storedFavourites(store: KeyValueStore, known: (id: string) => bo
       void save(id, last + 1);
     },
     remove(id) {
-      if (current().includes(id)) void save(id, undefined);
+      if (!current().includes(id)) return () => {};
+      const place = readStored(store, 'favourites')[id];
+      void save(id, undefined);
+      return () => {
+        const now = current();
+        if (!now.includes(id) && now.length < maxFavourites) void save(id, place);
+      };
     },
     subscribe: (listener) => store.subscribe(listener),
   };

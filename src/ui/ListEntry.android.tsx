@@ -5,7 +5,7 @@ import type { ListEntryProps } from './contracts';
 import { Icon } from './Icon';
 import { labels } from './texts';
 import { useGatedPress } from './useGatedPress';
-import { fontFamily, metrics } from './tokens';
+import { codeFont, fontFamily, metrics } from './tokens';
 
 const m = metrics.listEntry;
 
@@ -18,18 +18,21 @@ export function ListEntry({
   onPress,
   onLongPress,
   description,
+  operator,
+  code,
 }: ListEntryProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress, onLongPress);
+  const second = operator ?? subtitle;
   return (
     <View {...guard}>
       <Pressable
         accessibilityRole="button"
         // TalkBack reads the label, so the code goes after the title in it.
-        accessibilityLabel={
-          description === undefined ? title : `${title}${labels.codeAfterTitle}${description}`
-        }
-        accessibilityHint={subtitle}
+        accessibilityLabel={[title, code ?? description]
+          .filter((part) => part !== undefined)
+          .join(labels.codeAfterTitle)}
+        accessibilityHint={operator ?? subtitle}
         {...press}
         // The ripple is the pressed state, as on Android's own lists.
         android_ripple={{ color: colors.ripple }}
@@ -47,8 +50,13 @@ export function ListEntry({
           >
             {title}
           </Text>
-          {subtitle === undefined ? null : (
-            <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{subtitle}</Text>
+          {second === undefined ? null : code === undefined ? (
+            <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{second}</Text>
+          ) : (
+            <View style={styles.second}>
+              <Text style={[styles.subtitle, { color: colors.secondaryText }]}>{second}</Text>
+              <Text style={[styles.code, { color: colors.secondaryText }]}>{code}</Text>
+            </View>
           )}
         </View>
       </Pressable>
@@ -72,4 +80,16 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontFamily },
   subtitle: { fontFamily, fontSize: m.subtitleSize },
+  // The subtitle, then the code beside it where there is room.
+  second: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: m.paddingInline / 2,
+  },
+  code: {
+    fontFamily: codeFont.android,
+    fontSize: metrics.code.inEntrySize,
+    writingDirection: 'ltr',
+  },
 });

@@ -23,6 +23,8 @@ export function ListEntry({
   onPress,
   onLongPress,
   description,
+  operator,
+  code,
 }: ListEntryProps) {
   const iconSize = icon?.size ?? metrics.icon.size;
   // The stylesheet's entry leaves the gap a 24 px icon needs, and sets a title of the usual size.
@@ -32,12 +34,14 @@ export function ListEntry({
       : iconSize === metrics.icon.size
         ? undefined
         : { columnGap: iconGap(iconSize) };
-  // Alone, the title is the row's growing part itself; with a subtitle, the two share a column.
+  // Alone, the title is the row's growing part itself; with a second line, the two share a column.
+  const second = operator ?? subtitle;
+  const alone = second === undefined;
   const titleLabel = (
     <div
       dir="auto"
       data-testid="entry-title"
-      className={`${classes.text} ${classes.entryTitle}${subtitle === undefined ? ` ${classes.entryTexts}` : ''}`}
+      className={`${classes.text} ${classes.entryTitle}${alone ? ` ${classes.entryTexts}` : ''}`}
       style={titleSize === m.titleSize ? undefined : { fontSize: titleSize }}
     >
       {title}
@@ -48,19 +52,27 @@ export function ListEntry({
       link={link}
       onPress={onPress}
       onLongPress={onLongPress}
-      description={description}
+      // A code shown is read as the rest of the entry is, in its name.
+      description={code === undefined ? description : undefined}
       tint="class"
       className={classes.entry}
       style={entry}
     >
       {icon === undefined ? null : <Icon {...icon} />}
-      {subtitle === undefined ? (
+      {alone ? (
         titleLabel
       ) : (
         <div className={classes.entryTexts}>
           {titleLabel}
-          <div dir="auto" className={`${classes.text} ${classes.entrySubtitle}`}>
-            {subtitle}
+          <div className={`${classes.text} ${classes.entrySubtitle}`}>
+            {second}
+            {/* A space between them, in the entry's name too. */}
+            {code === undefined ? null : ' '}
+            {code === undefined ? null : (
+              <span dir="ltr" translate="no" className={classes.entryCode}>
+                {code}
+              </span>
+            )}
           </div>
         </div>
       )}

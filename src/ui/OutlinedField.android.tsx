@@ -1,9 +1,17 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
+import { Icon } from './Icon';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 import { useReducedMotion } from './useReducedMotion';
@@ -33,6 +41,7 @@ export function OutlinedField({
   returnKey,
   onSubmit,
   description,
+  clear,
   ref,
 }: OutlinedFieldProps) {
   const colors = useColors();
@@ -106,17 +115,42 @@ export function OutlinedField({
         selectionColor={colors.primary}
         style={[styles.input, { color: colors.text }]}
       />
+      {clear !== undefined && value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clear}
+          onPress={() => {
+            onChangeText('');
+            input.current?.focus();
+          }}
+          android_ripple={{
+            color: colors.ripple,
+            borderless: true,
+            radius: metrics.touchTarget / 2,
+          }}
+          style={styles.clear}
+        >
+          <Icon name="close" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clear: {
+    width: metrics.touchTarget,
+    height: metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // At least Material's height, and taller when the system's font size calls for it.
   field: {
     minHeight: m.height,
     borderWidth: 1,
     borderRadius: m.radius,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     marginVertical: m.marginBlock,
   },
   focused: { borderWidth: 2 },
@@ -128,6 +162,7 @@ const styles = StyleSheet.create({
     lineHeight: m.label.lineHeight,
   },
   input: {
+    flex: 1,
     fontFamily,
     fontSize: m.textSize,
     paddingHorizontal: m.paddingInline,

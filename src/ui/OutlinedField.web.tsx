@@ -11,6 +11,8 @@ import {
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
+import { Icon } from './Icon';
+import { Tappable } from './Tappable.web';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 
@@ -38,6 +40,7 @@ export function OutlinedField({
   returnKey,
   onSubmit,
   description,
+  clear,
   ref,
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -54,6 +57,7 @@ export function OutlinedField({
     if (document.activeElement === element) element.dispatchEvent(new FocusEvent('focus'));
   }, []);
   const floating = focused || value !== '';
+  const clearing = clear !== undefined && value !== '';
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // Enter that ends a composition (an input method's word) is the composition's.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -64,6 +68,7 @@ export function OutlinedField({
     <div
       style={{
         ...styles.field,
+        ...(clear === undefined ? undefined : styles.withClear),
         borderWidth: focused ? 2 : 1,
         borderColor: focused ? color.primary : color.outline,
       }}
@@ -93,6 +98,23 @@ export function OutlinedField({
         {...keyboards[keyboard]}
         style={styles.input}
       />
+      {clearing ? (
+        // Pressed, it leaves the focus in the field, and a phone's keyboard up.
+        <div style={styles.clear} onMouseDown={(event) => event.preventDefault()}>
+          <Tappable
+            target="icon"
+            tint={color.ripple}
+            label={clear}
+            onPress={() => {
+              onChangeText('');
+              input.current?.focus();
+            }}
+            style={styles.clearButton}
+          >
+            <Icon name="close" />
+          </Tappable>
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -123,6 +145,17 @@ const styles = {
     lineHeight: `${m.label.lineHeight}px`,
     pointerEvents: 'none',
     transition: `top ${labelMotion}, font-size ${labelMotion}`,
+  },
+  // A button at the end: the input and its label leave its column free.
+  withClear: { gridTemplateColumns: `1fr ${metrics.touchTarget}px` },
+  clear: { gridArea: '1 / 2', alignSelf: 'center', display: 'flex' },
+  clearButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: metrics.touchTarget,
+    height: metrics.touchTarget,
+    borderRadius: '50%',
   },
   // The border shows focus, so the browser's own ring is left off.
   input: {

@@ -9,19 +9,21 @@ import { useGatedPress } from './useGatedPress';
 const m = metrics.raisedButton;
 
 /** A Material raised button in the theme's primary colour. */
-export function RaisedButton({ label, onPress, labelStyle, icon }: RaisedButtonProps) {
+export function RaisedButton({ label, onPress, labelStyle, icon, large }: RaisedButtonProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
+  const slop = large ? undefined : buttonHitSlop;
   return (
-    <View {...guard} hitSlop={buttonHitSlop}>
+    <View {...guard} hitSlop={slop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         {...press}
-        hitSlop={buttonHitSlop}
+        hitSlop={slop}
         android_ripple={{ color: colors.onPrimaryRipple }}
         style={({ pressed }) => [
           buttonShape.box,
+          large && buttonShape.large,
           styles.raised,
           { backgroundColor: pressed ? colors.primaryPressed : colors.primary },
         ]}
@@ -59,6 +61,7 @@ export const buttonShape = StyleSheet.create({
     paddingVertical: m.paddingBlock,
     borderRadius: m.radius,
   },
+  large: { minHeight: metrics.sheet.buttonHeight },
   label: { fontFamily, fontSize: m.labelSize, fontWeight: '500', textAlign: 'center' },
 });
 

@@ -13,7 +13,7 @@ const m = metrics.raisedButton;
 export const buttonTarget = m.minHeight < metrics.touchTarget ? 'small' : undefined;
 
 /** The web's raised button: the same look as on Android, in plain elements. */
-export function RaisedButton({ label, link, onPress, labelStyle, icon }: RaisedButtonProps) {
+export function RaisedButton({ label, link, onPress, labelStyle, icon, large }: RaisedButtonProps) {
   return (
     <Tappable
       button
@@ -21,8 +21,8 @@ export function RaisedButton({ label, link, onPress, labelStyle, icon }: RaisedB
       onPress={onPress}
       tint={color.primaryPressed}
       label={label}
-      target={buttonTarget}
-      style={styles.button}
+      target={large ? undefined : buttonTarget}
+      style={large ? { ...styles.button, ...buttonShape.large } : styles.button}
     >
       {icon === undefined ? null : (
         <div style={styles.icon}>
@@ -48,6 +48,7 @@ export const buttonShape = {
     boxSizing: 'border-box',
     borderRadius: m.radius,
   },
+  large: { minHeight: metrics.sheet.buttonHeight },
   label: { ...textBase, fontFamily, fontSize: m.labelSize, fontWeight: 500, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 

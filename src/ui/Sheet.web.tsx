@@ -2,12 +2,13 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { SheetProps } from './contracts';
 import { classes } from './domNames.web';
+import { keepTabWithin } from './keepTabWithin.web';
 import { PressGateContext } from './PressGate';
 import { PressStart } from './PressStart';
 
 /**
  * The web's sheet: a modal dialog, so the page under it takes no focus or press and Escape closes
- * it (through its layer, as back does).
+ * it (through its layer, as back does); Tab goes round its controls.
  */
 export function Sheet({ sheet, label, children }: SheetProps) {
   const latest = useRef(sheet);
@@ -20,6 +21,11 @@ export function Sheet({ sheet, label, children }: SheetProps) {
     if (!element) return;
     if (sheet.open && !element.open) element.showModal();
     if (!sheet.open && element.open) element.close();
+    if (!sheet.open) return;
+    // On the document: the focus may be on none of the sheet's controls (on the page, inert).
+    const keep = (event: KeyboardEvent) => keepTabWithin(element, event);
+    document.addEventListener('keydown', keep);
+    return () => document.removeEventListener('keydown', keep);
   }, [sheet.open]);
   const attach = useCallback((element: HTMLDialogElement | null) => {
     dialog.current = element;

@@ -1,26 +1,43 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from './colors';
 import type { TextButtonProps } from './contracts';
+import { Icon } from './Icon';
 import { buttonHitSlop, buttonShape } from './RaisedButton';
+import { metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 
 /** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
-export function TextButton({ label, onPress }: TextButtonProps) {
+export function TextButton({ label, onPress, icon, large, onNotice }: TextButtonProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
+  const slop = large ? undefined : buttonHitSlop;
   return (
-    <View {...guard} hitSlop={buttonHitSlop}>
+    <View {...guard} hitSlop={slop}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         {...press}
-        hitSlop={buttonHitSlop}
+        hitSlop={slop}
         android_ripple={{ color: colors.ripple }}
-        style={buttonShape.box}
+        style={[buttonShape.box, large && buttonShape.large]}
       >
-        <Text style={[buttonShape.label, { color: colors.primaryText }]}>{label}</Text>
+        {icon === undefined ? null : (
+          <View style={styles.icon}>
+            <Icon color={colors.primaryText} {...icon} />
+          </View>
+        )}
+        <Text
+          style={[
+            buttonShape.label,
+            { color: onNotice ? colors.noticeAction : colors.primaryText },
+          ]}
+        >
+          {label}
+        </Text>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ icon: { marginEnd: metrics.raisedButton.iconGap } });

@@ -38,6 +38,26 @@ export interface LabelProps {
   children?: ReactNode;
 }
 
+/** A piece of a code as shown; `marked` where it looks wrong (a form's slot left empty, say). */
+export interface CodePart {
+  readonly text: string;
+  readonly marked?: boolean;
+}
+
+/**
+ * A code as a code: left to right in the code face (`codeFont`), on one line that shrinks to the
+ * width it has, down to `metrics.code.minSize`, before it wraps; centred.
+ */
+export interface CodeProps {
+  code: string | readonly CodePart[];
+  /** Its size where it fits. */
+  size: number;
+  color?: string;
+  bold?: boolean;
+  /** For the user to copy by hand, as `LabelProps.selected`. */
+  selected?: boolean;
+}
+
 export interface ScrollerProps {
   /** It holds the page's main content (a web landmark). */
   main?: boolean;
@@ -106,6 +126,13 @@ export interface ListEntryProps {
   onLongPress?: () => void;
   /** Read by a screen reader after the title. */
   description?: string;
+  /**
+   * Where an entry is shown away from its menu (the favourites, the search): its operator's name,
+   * shown under the title in place of a subtitle, with its `code` beside it, as a code; both are
+   * read after the title.
+   */
+  operator?: string;
+  code?: string;
 }
 
 /** A list row that turns a setting on and off: the whole row is the switch, named by its title. */
@@ -143,12 +170,18 @@ export interface RaisedButtonProps {
   labelStyle?: { fontSize: number; lineHeight: number };
   /** Drawn at the start edge, before the label. */
   icon?: IconProps;
+  /** As tall as a finger (a sheet's actions), rather than Material's 36 with a larger touch area. */
+  large?: boolean;
 }
 
 /** A flat button in the primary colour, for the lesser of a sheet's choices. */
 export interface TextButtonProps {
   label: string;
   onPress: () => void;
+  icon?: IconProps;
+  large?: boolean;
+  /** On a notice's dark surface: in the notice's action colour. */
+  onNotice?: boolean;
 }
 
 /** What a form asks of its field: to take focus, the keyboard coming up with it. */
@@ -167,5 +200,7 @@ export interface OutlinedFieldProps {
   onSubmit?: () => void;
   /** Read by a screen reader after its label. */
   description?: string;
+  /** A button at its end that empties it, named so, while it holds text; focus stays in the field. */
+  clear?: string;
   ref?: Ref<FieldHandle>;
 }

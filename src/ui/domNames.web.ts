@@ -80,6 +80,11 @@ export const classes = {
   drawerPanel: 'drawer-panel',
   screenful: 'screenful',
   sheet: 'sheet',
+  /** A code (`Code`): the box whose width it shrinks to, and the code itself. */
+  codeBox: 'code-box',
+  code: 'code',
+  /** A code after a list entry's subtitle. */
+  entryCode: 'entry-code',
 } as const;
 
 /** Elements the page itself holds. */

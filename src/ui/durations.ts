@@ -10,6 +10,8 @@ export const durations = {
   longPressMs: 500,
   /** How long a short message stays over the page, as Material's snackbar. */
   noticeMs: 4000,
+  /** And one that offers to undo what has been done: long enough to reach its button. */
+  noticeWithActionMs: 8000,
   /** After a direct call has been placed, its form's send waits this long: one intention, one call. */
   afterCallMs: 1000,
 } as const;

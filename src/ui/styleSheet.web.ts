@@ -2,12 +2,14 @@ import { colorDeclarations } from './colors.web';
 import { attributes, classes, ids } from './domNames.web';
 import { durations } from './durations';
 import { entryStyles } from './ListEntry.web';
-import { darkPalette, metrics, palette } from './tokens';
+import { codeFont, darkPalette, metrics, palette } from './tokens';
 import { cssText, textBase, viewBase } from './webStyle.web';
 
 const b = `${metrics.card.bevel}px`;
 const drawerMotion = `${durations.drawerMs}ms`;
 const circle = metrics.appBar.pressedCircle / 2;
+const ring = metrics.focusRing;
+const card = metrics.card;
 const cut = `polygon(${b} 0,calc(100% - ${b}) 0,100% ${b},100% calc(100% - ${b}),calc(100% - ${b}) 100%,${b} 100%,0 calc(100% - ${b}),0 ${b})`;
 
 /**
@@ -33,8 +35,11 @@ const forcedColors = `@media (forced-colors:active){${[
   'header{border-bottom:1px solid CanvasText}',
   `[${attributes.place}=drawer]{border-left:1px solid CanvasText}`,
   `.${classes.sheet}{border:1px solid CanvasText;border-bottom:0}`,
-  // One ring for focus, inside the element: a card's cut corners would clip one outside it.
+  // One ring for focus, inside the element; a card's is its edge, in the system's colour.
   ':focus-visible{outline:2px solid Highlight!important;outline-offset:-2px}',
+  `.${classes.bevelCard}:has(>:focus-visible){background:Highlight}`,
+  `.${classes.bevelCard}>:focus-visible{outline:0!important}`,
+  `.${classes.code} mark{color:Mark;text-decoration-color:CanvasText}`,
 ].join('')}}`;
 
 /**
@@ -73,6 +78,25 @@ export const styleSheet = [
   `.${classes.bevelCard}{margin:${metrics.card.margin}px;padding:.5px .5px 1.5px;background:var(--cardEdge);clip-path:${cut}}`,
   `.${classes.bevelCard}>*{background-color:var(--surface);clip-path:${cut}}`,
   `.${classes.screenful}{display:contents}`,
+  // The keyboard's focus: a ring outside the control, in a colour that stands out in both themes
+  // (on a title bar, in the bar's text colour). A card's corners are cut by a clip that would cut
+  // the ring too: its edge becomes the ring instead, as wide, the card's size kept. An element
+  // that only takes focus from the page's script (a page's heading) shows none.
+  `:focus-visible{outline:${ring.width}px solid var(--focusRing);outline-offset:${ring.offset}px}`,
+  `header :focus-visible{outline-color:var(--onPrimary)}`,
+  `[tabindex="-1"]:focus-visible{outline:0}`,
+  // Entries fill their list's width, whose scroller would clip a ring outside them.
+  `.${classes.entry}:focus-visible{outline-offset:-${ring.width}px}`,
+  `.${classes.bevelCard}>:focus-visible{outline:0}`,
+  `.${classes.bevelCard}:has(>:focus-visible){margin:${card.margin + 0.5 - ring.width}px ${card.margin + 0.5 - ring.width}px ${card.margin + 1.5 - ring.width}px;padding:${ring.width}px;background:var(--focusRing)}`,
+  // A code (Code.web.tsx): its characters all as wide, its size is its box's width over its
+  // length, between the least and its own; a slot that looks wrong is underlined in red.
+  `.${classes.codeBox}{container-type:inline-size}`,
+  `.${classes.code},.${classes.entryCode}{font-family:${codeFont.web}}`,
+  `.${classes.code}{font-size:clamp(${metrics.code.minSize}px,calc(100cqi / (var(--chars) * ${metrics.code.advance})),var(--size));line-height:1.3;text-align:center;overflow-wrap:anywhere;color:var(--text)}`,
+  `.${classes.code} mark{background:none;color:var(--fault);text-decoration:underline ${ring.width}px;text-underline-offset:4px}`,
+  // A code after an entry's subtitle, left to right, so at its left on these right-to-left pages.
+  `.${classes.entryCode}{font-size:${metrics.code.inEntrySize}px;white-space:nowrap;margin-right:${metrics.listEntry.paddingInline / 4}px}`,
   // The switch, off and on, by its button's state.
   `.${classes.switchTrack}{background:var(--switchTrack)}`,
   `.${classes.switchTrack}>*{background:var(--switchThumb)}`,

@@ -22,6 +22,8 @@ export const labels = {
   closeSheet: 'إغلاق',
   /** Between an entry's title and its code, as a screen reader reads them. */
   codeAfterTitle: '، ',
+  /** The search field's button that empties it. */
+  clearSearch: 'مسح البحث',
 } as const;
 
 /** The buttons' words. */
@@ -35,6 +37,8 @@ export const buttons = {
   open: 'فتح',
   addFavourite: 'إضافة إلى المفضلة',
   removeFavourite: 'إزالة من المفضلة',
+  /** A notice's: puts back what has just been done. */
+  undo: 'تراجع',
 } as const;
 
 /** The search page. */
@@ -42,12 +46,25 @@ export const search = {
   field: 'ابحث عن خدمة',
   found: (count: number) => `عدد النتائج: ${count}`,
   none: 'لا توجد خدمة تطابق بحثك',
+  /** Under the field until something is found: what it can find. */
+  hint: (operators: readonly string[]) =>
+    `ابحث باسم الخدمة أو برمزها، أو باسم المتعامل (${operators.join('، ')})، بالحروف العربية أو اللاتينية`,
 } as const;
 
 /** The favourites: on the home page, and in a code sheet once there is no room for another. */
 export const favourites = {
   heading: 'المفضلة',
   full: (max: number) => `المفضلة ممتلئة: ${max} خدمات على الأكثر`,
+  added: 'أُضيفت إلى المفضلة',
+  removed: 'أُزيلت من المفضلة',
+} as const;
+
+/** Under a form's fields: the code it will send as it is typed, and what looks wrong in it. */
+export const preview = {
+  heading: 'الرمز الذي سيُرسل:',
+  /** A field left empty: its label, without the spaces around it. */
+  empty: (field: string) => `${field}: فارغ`,
+  notNumber: (field: string) => `${field}: فيه ما لا يكون في رقم هاتف`,
 } as const;
 
 /** What the code sheet and the page say about a copy, and where a page cannot dial. */

@@ -3,6 +3,16 @@
 
 export const fontFamily = 'Amiri';
 
+/**
+ * The face a code is drawn in: a monospace one, whose star and hash stand on the line at full size
+ * (Amiri's star is small and raised), and whose characters are all as wide, so a code's width is
+ * known from its length. The system's own, on both platforms: nothing to download or cut.
+ */
+export const codeFont = {
+  web: 'ui-monospace,Menlo,Consolas,"Roboto Mono","Droid Sans Mono",monospace',
+  android: 'monospace',
+} as const;
+
 /** The Material palette colours the app uses: each hue's tone on light surfaces, and on dark ones. */
 export const material = {
   blue: '#2196F3',
@@ -14,6 +24,7 @@ export const material = {
   green200: '#A5D6A7',
   red: '#F44336',
   red200: '#EF9A9A',
+  red800: '#C62828',
   redAccent: '#FF5252',
   redAccent100: '#FF8A80',
 } as const;
@@ -51,6 +62,12 @@ export const palette = {
   /** Material's snackbar, and its text: a short message over the page. */
   notice: '#323232',
   onNotice: light('0.87'),
+  /** Its action (undo): the primary colour in the tone Material gives it on the dark snackbar. */
+  noticeAction: material.blue200,
+  /** The focus ring, on the page and on surfaces (5.5:1 on the page). */
+  focusRing: material.blue800,
+  /** What is wrong in what a form will send: a slot left empty, or that a number cannot hold. */
+  fault: material.red800,
   // The tables' own colours: the operators' headers and icons, and the drawer's link icons.
   red: material.red,
   redAccent: material.redAccent,
@@ -93,6 +110,9 @@ export const darkPalette: Palette = {
   // Light on a dark page, as Material's dark theme sets it.
   notice: '#E0E0E0',
   onNotice: ink('0.87'),
+  noticeAction: material.blue800,
+  focusRing: material.blue200,
+  fault: material.red200,
   red: material.red200,
   redAccent: material.redAccent100,
   green: material.green200,
@@ -216,6 +236,8 @@ export const metrics = {
     titleSize: typeScale.bodyLarge,
     valueSize: typeScale.title,
     gap: space.m,
+    /** Its buttons: a finger's height, drawn so. */
+    buttonHeight: 48,
   },
   /** The title bars: the web's drawn as React Navigation draws its header there. */
   appBar: {
@@ -254,6 +276,18 @@ export const metrics = {
     maxWidth: 560,
     textSize: typeScale.body,
   },
+  /** A code: drawn on one line, shrunk to the width it has down to `minSize` before it wraps. */
+  code: {
+    minSize: typeScale.bodyLarge,
+    /** A character's advance in a monospace face, in ems, with a little room (they are 0.6). */
+    advance: 0.62,
+    /** What a form will send, under its fields. */
+    previewSize: typeScale.headline,
+    /** In a list entry, after its operator's name. */
+    inEntrySize: typeScale.body,
+  },
+  /** The ring around what has the keyboard's focus: outside it, clear of a card's cut corners. */
+  focusRing: { width: 2, offset: 2 },
   /** Material's standard margin. */
   keyline: space.m,
 } as const;

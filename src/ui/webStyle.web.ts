@@ -31,8 +31,14 @@ export function webStyle(style: Style): CSSProperties {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat)) {
     // React leaves a bare line height unitless, which CSS reads as a multiple of the font size.
+    // A box that takes no touch itself but lets its children take theirs is CSS's `none`, which
+    // a child undoes with its own `auto`.
     out[logical[key] ?? key] =
-      key === 'lineHeight' && typeof value === 'number' ? `${value}px` : value;
+      key === 'lineHeight' && typeof value === 'number'
+        ? `${value}px`
+        : key === 'pointerEvents' && value === 'box-none'
+          ? 'none'
+          : value;
   }
   return out as CSSProperties;
 }

@@ -4,6 +4,7 @@ import { afterNextPaint } from '../../platform/afterNextPaint.web';
 import { systemLauncher } from '../../platform/launcher.web';
 import { whenIdle } from '../../platform/whenIdle';
 import { attributes, classes, ids, type PageAction } from '../../ui/domNames.web';
+import { keepTabWithin } from '../../ui/keepTabWithin.web';
 import { pageGate, type PageApi, type PageApp } from '../PageApi.web';
 import { followDrawerDrag } from './followDrawerDrag.web';
 import { PageCopies } from './PageCopies.web';
@@ -226,8 +227,12 @@ export function startPage({ app: appScript }: PageOptions): void {
     true,
   );
 
+  // The open drawer keeps the keyboard: Escape closes it, Tab goes round its controls.
   addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && history.top === 'drawer') history.back();
+    if (history.top !== 'drawer') return;
+    if (event.key === 'Escape') history.back();
+    const { nav } = drawerOf(history.page.element);
+    if (nav) keepTabWithin(nav, event);
   });
   addEventListener('pageshow', (event) => {
     if (event.persisted && startsAfresh(history.page.element)) history.restored();
