@@ -8,6 +8,7 @@ import type { PageName } from '../src/navigation/navigationContracts';
 import { pages } from '../src/navigation/pages';
 import { platformServices, ServicesProvider } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
+import type { OwnCodes } from '../src/store/OwnCodes';
 import type { Settings } from '../src/store/Settings';
 import type { StoreKey } from '../src/store/schema';
 import { storeName } from '../src/store/storeName';
@@ -36,7 +37,21 @@ const noFavourites: Favourites = {
   subscribe: () => () => {},
 };
 
-const services = { ...platformServices, settings: unstored, favourites: noFavourites };
+// And without a person's codes: the app draws them where there are some.
+const noOwnCodes: OwnCodes = {
+  list: () => [],
+  add: () => undefined,
+  update: () => false,
+  remove: () => () => {},
+  subscribe: () => () => {},
+};
+
+const services = {
+  ...platformServices,
+  settings: unstored,
+  favourites: noFavourites,
+  ownCodes: noOwnCodes,
+};
 
 /** The tab's title while a page is shown: the page's own, then the app's name. */
 const tabTitle = (title?: string) =>

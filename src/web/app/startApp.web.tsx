@@ -12,11 +12,10 @@ import { DrawerContent } from '../../screens/DrawerContent';
 import { FavouriteEntries } from '../../screens/FavouriteEntries';
 import { useEntrySheet } from '../../screens/useEntrySheet';
 import { platformServices, ServicesProvider, type Services } from '../../app/services';
+import { storedServices } from '../../app/storedServices';
 import { documentsContainer } from '../../store/containerFile';
-import { storedFavourites } from '../../store/Favourites';
 import { KeyValueStore } from '../../store/KeyValueStore';
 import { seedStore } from '../../store/schema';
-import { storedSettings } from '../../store/Settings';
 import { storeName } from '../../store/storeName';
 import type { IslandName } from '../../ui/contracts';
 import { applyDocumentTheme } from '../../ui/documentTheme.web';
@@ -56,11 +55,7 @@ async function startApp(api: PageApi) {
   seedStore(store).catch((error: unknown) =>
     console.warn('The settings could not be saved:', error),
   );
-  const services: Services = {
-    ...platformServices,
-    settings: storedSettings(store),
-    favourites: storedFavourites(store, (id) => entryById(id) !== undefined),
-  };
+  const services: Services = { ...platformServices, ...storedServices(store) };
   // The page set the stored theme before it painted; a switch, here or in another tab, follows.
   let dark = services.settings.darkMode();
   services.settings.subscribe(() => {
