@@ -4,7 +4,8 @@ import type { Accent } from '../ui/tokens';
 /** How a finished code reaches the phone. */
 export type DialMethod = 'dialer' | 'directCall';
 
-export type Keyboard = 'phone' | 'number' | 'text';
+/** The keyboard a field asks for; `code`: a dial pad's, for a service code (`*`, `#`, `+`). */
+export type Keyboard = 'phone' | 'number' | 'text' | 'code';
 
 export interface FormInput {
   readonly label: string;

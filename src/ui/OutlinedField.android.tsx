@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
+import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 import { useReducedMotion } from './useReducedMotion';
@@ -19,11 +20,14 @@ const keyboards: Record<
   phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
   number: { keyboardType: 'number-pad' },
   text: { keyboardType: 'default' },
+  // The phone's dial pad: digits, * # +, and its pause and wait keys, which the code's check names.
+  code: { keyboardType: 'phone-pad', autoComplete: 'off' },
 };
 
 /**
- * A single-line Material outlined text field whose label floats onto the border. The keyboard's
- * action key goes on to the next field, the keyboard staying up, or sends.
+ * A single-line Material outlined text field whose label floats onto the border, and why its value
+ * cannot be kept under it, in the error colour. The keyboard's action key goes on to the next
+ * field, the keyboard staying up, or sends.
  */
 export function OutlinedField({
   label,
@@ -33,6 +37,8 @@ export function OutlinedField({
   returnKey,
   onSubmit,
   description,
+  error,
+  ltr,
   ref,
 }: OutlinedFieldProps) {
   const colors = useColors();
@@ -56,68 +62,74 @@ export function OutlinedField({
     }).start();
   }, [floating, lift, still]);
 
+  const outline = error !== undefined ? colors.error : focused ? colors.primary : colors.outline;
+  const labelColor =
+    error !== undefined ? colors.error : focused ? colors.primaryText : colors.secondaryText;
+  // TalkBack reads the hint after the field's label and value: why it cannot be kept comes first.
+  const hint = [error, description].filter(Boolean).join(labels.codeAfterTitle);
   return (
-    <View
-      style={[
-        styles.field,
-        { borderColor: focused ? colors.primary : colors.outline },
-        focused && styles.focused,
-      ]}
-    >
-      {/* The field itself carries the label for a screen reader. */}
-      <Animated.Text
-        pointerEvents="none"
-        numberOfLines={1}
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-        style={[
-          styles.label,
-          {
-            backgroundColor: colors.page,
-            color: focused ? colors.primaryText : colors.secondaryText,
-            top: lift.interpolate({
-              inputRange: [0, 1],
-              outputRange: [m.label.restTop, m.label.floatTop],
-            }),
-            fontSize: lift.interpolate({
-              inputRange: [0, 1],
-              outputRange: [m.label.restSize, m.label.floatSize],
-            }),
-          },
-        ]}
-      >
-        {label}
-      </Animated.Text>
-      <TextInput
-        ref={input}
-        accessibilityLabel={label}
-        accessibilityHint={description}
-        value={value}
-        onChangeText={onChangeText}
-        {...keyboards[keyboard]}
-        returnKeyType={returnKey}
-        submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        // The outline is the field's border: no underline of the system's inside it.
-        underlineColorAndroid="transparent"
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
-        style={[styles.input, { color: colors.text }]}
-      />
+    <View style={styles.place}>
+      <View style={[styles.field, { borderColor: outline }, focused && styles.focused]}>
+        {/* The field itself carries the label for a screen reader. */}
+        <Animated.Text
+          pointerEvents="none"
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          style={[
+            styles.label,
+            {
+              backgroundColor: colors.page,
+              color: labelColor,
+              top: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [m.label.restTop, m.label.floatTop],
+              }),
+              fontSize: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [m.label.restSize, m.label.floatSize],
+              }),
+            },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+        <TextInput
+          ref={input}
+          accessibilityLabel={label}
+          accessibilityHint={hint === '' ? undefined : hint}
+          value={value}
+          onChangeText={onChangeText}
+          {...keyboards[keyboard]}
+          returnKeyType={returnKey}
+          submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // The outline is the field's border: no underline of the system's inside it.
+          underlineColorAndroid="transparent"
+          cursorColor={colors.primary}
+          selectionColor={colors.primary}
+          style={[styles.input, { color: colors.text }, ltr && styles.ltr]}
+        />
+      </View>
+      {error === undefined ? null : (
+        <Text importantForAccessibility="no" style={[styles.message, { color: colors.error }]}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginVertical: m.marginBlock },
   // At least Material's height, and taller when the system's font size calls for it.
   field: {
     minHeight: m.height,
     borderWidth: 1,
     borderRadius: m.radius,
     justifyContent: 'center',
-    marginVertical: m.marginBlock,
   },
   focused: { borderWidth: 2 },
   label: {
@@ -133,5 +145,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: m.paddingInline,
     // Room for the focused border, so focus moves nothing.
     minHeight: m.height - 4,
+  },
+  ltr: { writingDirection: 'ltr' },
+  message: {
+    fontFamily,
+    fontSize: metrics.fieldMessage.size,
+    lineHeight: metrics.fieldMessage.lineHeight,
+    marginHorizontal: metrics.fieldMessage.inset,
   },
 });

@@ -11,6 +11,7 @@ import {
 import type { Keyboard } from '../catalogue/catalogue';
 import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
+import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 
@@ -22,10 +23,13 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
   phone: { type: 'tel', autoComplete: 'tel-national' },
   number: { type: 'text', inputMode: 'numeric' },
   text: { type: 'text' },
+  // A dial pad's keys, with no numbers offered from the phone's contacts.
+  code: { type: 'text', inputMode: 'tel', autoComplete: 'off' },
 };
 
 /**
- * The web's outlined field: the same look as on Android, its label moved by a transition. The
+ * The web's outlined field: the same look as on Android, its label moved by a transition, and why
+ * its value cannot be kept under it, which a screen reader hears after its name. The
  * label and the input share the field's one cell, so a label too long for one line (a large zoom)
  * wraps between its words and the field grows to hold it. Enter (the phone keyboard's action key,
  * labelled by `enterkeyhint`) goes on, or sends.
@@ -38,6 +42,8 @@ export function OutlinedField({
   returnKey,
   onSubmit,
   description,
+  error,
+  ltr,
   ref,
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -60,39 +66,49 @@ export function OutlinedField({
     event.preventDefault();
     onSubmit?.();
   };
+  const wrong = error !== undefined;
+  const said = [error, description].filter(Boolean).join(labels.codeAfterTitle);
   return (
-    <div
-      style={{
-        ...styles.field,
-        borderWidth: focused ? 2 : 1,
-        borderColor: focused ? color.primary : color.outline,
-      }}
-    >
+    <div style={styles.place}>
       <div
-        dir="auto"
         style={{
-          ...styles.label,
-          color: focused ? color.primaryText : color.secondaryText,
-          top: floating ? m.label.floatTop - m.label.restTop : 0,
-          fontSize: floating ? m.label.floatSize : m.label.restSize,
+          ...styles.field,
+          borderWidth: focused ? 2 : 1,
+          borderColor: wrong ? color.error : focused ? color.primary : color.outline,
         }}
       >
-        {label}
+        <div
+          dir="auto"
+          style={{
+            ...styles.label,
+            color: wrong ? color.error : focused ? color.primaryText : color.secondaryText,
+            top: floating ? m.label.floatTop - m.label.restTop : 0,
+            fontSize: floating ? m.label.floatSize : m.label.restSize,
+          }}
+        >
+          {label}
+        </div>
+        <input
+          ref={input}
+          dir={ltr ? 'ltr' : 'auto'}
+          aria-label={label}
+          aria-description={said === '' ? undefined : said}
+          aria-invalid={wrong || undefined}
+          enterKeyHint={returnKey}
+          value={value}
+          onChange={(event) => onChangeText(event.target.value)}
+          onKeyDown={onKeyDown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...keyboards[keyboard]}
+          style={styles.input}
+        />
       </div>
-      <input
-        ref={input}
-        dir="auto"
-        aria-label={label}
-        aria-description={description}
-        enterKeyHint={returnKey}
-        value={value}
-        onChange={(event) => onChangeText(event.target.value)}
-        onKeyDown={onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        {...keyboards[keyboard]}
-        style={styles.input}
-      />
+      {wrong ? (
+        <div aria-hidden dir="auto" style={styles.message}>
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -100,11 +116,11 @@ export function OutlinedField({
 const labelMotion = `${durations.fieldLabelMs}ms ease-in-out`;
 
 const styles = {
+  place: { margin: `${m.marginBlock}px 0` },
   field: {
     display: 'grid',
     boxSizing: 'border-box',
     minHeight: m.height,
-    margin: `${m.marginBlock}px 0`,
     borderStyle: 'solid',
     borderRadius: m.radius,
   },
@@ -137,6 +153,14 @@ const styles = {
     fontFamily,
     fontSize: m.textSize,
     color: color.text,
+    textAlign: 'right',
+  },
+  message: {
+    margin: `0 ${metrics.fieldMessage.inset}px`,
+    fontFamily,
+    fontSize: metrics.fieldMessage.size,
+    lineHeight: `${metrics.fieldMessage.lineHeight}px`,
+    color: color.error,
     textAlign: 'right',
   },
 } satisfies Record<string, CSSProperties>;

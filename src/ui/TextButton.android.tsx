@@ -5,8 +5,11 @@ import type { TextButtonProps } from './contracts';
 import { buttonHitSlop, buttonShape } from './RaisedButton';
 import { useGatedPress } from './useGatedPress';
 
-/** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
-export function TextButton({ label, onPress }: TextButtonProps) {
+/**
+ * Material's text button: the label in the primary colour's text tone (or `color`), no fill until
+ * pressed. Android has no links: `onPress` follows one.
+ */
+export function TextButton({ label, onPress, color = 'primaryText' }: TextButtonProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
   return (
@@ -19,7 +22,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
         android_ripple={{ color: colors.ripple }}
         style={buttonShape.box}
       >
-        <Text style={[buttonShape.label, { color: colors.primaryText }]}>{label}</Text>
+        <Text style={[buttonShape.label, { color: colors[color] }]}>{label}</Text>
       </Pressable>
     </View>
   );

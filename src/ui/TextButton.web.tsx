@@ -5,18 +5,22 @@ import type { TextButtonProps } from './contracts';
 import { buttonShape, buttonTarget } from './RaisedButton.web';
 import { Tappable } from './Tappable.web';
 
-/** The web's text button: the same look as on Android, in plain elements. */
-export function TextButton({ label, onPress }: TextButtonProps) {
+/** The web's text button: the same look as on Android, in plain elements; a link where it has one. */
+export function TextButton({ label, link, onPress, color: role }: TextButtonProps) {
   return (
     <Tappable
       button
+      link={link}
       onPress={onPress}
       tint={color.ripple}
       label={label}
       target={buttonTarget}
       style={buttonShape.box}
     >
-      <div dir="auto" style={styles.label}>
+      <div
+        dir="auto"
+        style={role === undefined ? styles.label : { ...styles.label, color: color[role] }}
+      >
         {label}
       </div>
     </Tappable>

@@ -10,6 +10,9 @@ export const material = {
   blue300: '#64B5F6',
   blue700: '#1976D2',
   blue800: '#1565C0',
+  /** Material's error colours, for light surfaces and for dark ones. */
+  error: '#B00020',
+  error200: '#CF6679',
   green: '#4CAF50',
   green200: '#A5D6A7',
   red: '#F44336',
@@ -51,6 +54,10 @@ export const palette = {
   /** Material's snackbar, and its text: a short message over the page. */
   notice: '#323232',
   onNotice: light('0.87'),
+  /** A snackbar's action: the primary colour in its tone for the snackbar's dark surface. */
+  noticeAction: material.blue200,
+  /** Why a field's value cannot be kept, and the field's outline then. */
+  error: material.error,
   // The tables' own colours: the operators' headers and icons, and the drawer's link icons.
   red: material.red,
   redAccent: material.redAccent,
@@ -93,6 +100,8 @@ export const darkPalette: Palette = {
   // Light on a dark page, as Material's dark theme sets it.
   notice: '#E0E0E0',
   onNotice: ink('0.87'),
+  noticeAction: material.blue800,
+  error: material.error200,
   red: material.red200,
   redAccent: material.redAccent100,
   green: material.green200,
@@ -196,6 +205,10 @@ export const metrics = {
     },
   },
   card: { margin: space.xs, bevel: 10 },
+  /** A field's message under it: why its value cannot be kept. */
+  fieldMessage: { size: typeScale.caption, lineHeight: 16, inset: space.m },
+  /** Material's radio button: a ring, and a dot inside it once chosen. */
+  radio: { ring: 20, border: 2, dot: 10, gap: space.m },
   /** Material's switch: a thumb that slides along a shorter track. */
   switch: { trackWidth: 34, trackHeight: 14, thumb: 20, thumbTravel: 14 },
   /** The code sheet, from the bottom edge; its code written large. */
