@@ -5,7 +5,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { addressOf } from '../src/navigation/addresses';
 import type { PageName } from '../src/navigation/navigationContracts';
-import { pages } from '../src/navigation/pages';
+import { isFresh, isLive, pages } from '../src/navigation/pages';
 import { platformServices, ServicesProvider } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
 import type { OwnCodes } from '../src/store/OwnCodes';
@@ -110,7 +110,7 @@ export const pageMarkup = () => ({
       drawn(
         page.name,
         tabTitle(page.title),
-        { live: page.kind === 'form' || page.kind === 'search', fresh: page.kind === 'form' },
+        { live: isLive(page), fresh: isFresh(page) },
         <PageFrame page={page} />,
       ),
     ),

@@ -4,7 +4,6 @@ import { codeOf } from '../catalogue/catalogue';
 import { searchEntries } from '../catalogue/searchEntries';
 import { entryLink } from '../navigation/addresses';
 import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
-import { entries } from '../operators/entries';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
@@ -17,6 +16,7 @@ import { Scroller } from '../ui/Scroller';
 import { search } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
+import { useListedEntries } from './useListedEntries';
 import { useRunEntry } from './useRunEntry';
 
 /**
@@ -31,7 +31,8 @@ export function SearchPage() {
   // Once the page has come in, as a form's first field: the keyboard does not slide in with it.
   useFocusWhenOpened(() => field.current?.focus());
   const [query, setQuery] = useState('');
-  const results = useMemo(() => searchEntries(entries, query), [query]);
+  const { all } = useListedEntries();
+  const results = useMemo(() => searchEntries(all, query), [all, query]);
   const asked = query.trim() !== '';
   return (
     <>

@@ -10,6 +10,8 @@ export const durations = {
   longPressMs: 500,
   /** How long a short message stays over the page, as Material's snackbar. */
   noticeMs: 4000,
+  /** A message that offers to undo what it says, longer: time to reach its button. */
+  undoMs: 8000,
   /** After a direct call has been placed, its form's send waits this long: one intention, one call. */
   afterCallMs: 1000,
 } as const;

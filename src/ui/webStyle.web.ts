@@ -32,7 +32,13 @@ export function webStyle(style: Style): CSSProperties {
   for (const [key, value] of Object.entries(flat)) {
     // React leaves a bare line height unitless, which CSS reads as a multiple of the font size.
     out[logical[key] ?? key] =
-      key === 'lineHeight' && typeof value === 'number' ? `${value}px` : value;
+      key === 'lineHeight' && typeof value === 'number'
+        ? `${value}px`
+        : // CSS has no box-none: a box that takes no touch, its children inheriting that unless
+          // they set auto, as a control that takes touches inside it does.
+          key === 'pointerEvents' && value === 'box-none'
+          ? 'none'
+          : value;
   }
   return out as CSSProperties;
 }
