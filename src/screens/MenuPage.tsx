@@ -42,7 +42,7 @@ export function MenuPage({ menu }: { menu: AppMenu }) {
             </BevelCard>
           ))}
           <Island name="ownCodes">
-            <OwnCodeEntries menu={menu} />
+            <OwnCodeEntries menu={menu} showCode={codeSheet.show} />
           </Island>
           <AddOwnCode menu={menu} />
         </ScreenfulFirst>

@@ -1,5 +1,5 @@
 import { entryLink } from '../navigation/addresses';
-import { noOperator } from '../operators/ownEntries';
+import { noOperator, type ListedEntry } from '../operators/ownEntries';
 import type { AppMenu } from '../operators/operators';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
@@ -17,16 +17,25 @@ import { useRunEntry } from './useRunEntry';
 /**
  * A person's own codes of `menu`, at its end, or those of no operator on home, under their
  * heading: each drawn as the menu's entries are, in its operator's colour; a tap dials it, a long
- * press opens its code sheet (edit, delete). None: nothing but the sheet that deleted the last,
- * and its notice, which offers to undo it.
+ * press opens its code sheet (edit, delete). The sheet is the page's (`showCode`), whose notice
+ * after a deletion sits at the page's foot; without one, its own. None: nothing but that sheet
+ * and its notice, which offers to undo the last deletion.
  */
-export function OwnCodeEntries({ menu }: { menu?: AppMenu }) {
+export function OwnCodeEntries({
+  menu,
+  showCode,
+}: {
+  menu?: AppMenu;
+  showCode?: (entry: ListedEntry) => void;
+}) {
   const colors = useColors();
-  const codeSheet = useEntrySheet();
-  const run = useRunEntry(codeSheet.show);
+  const ownSheet = useEntrySheet();
+  const show = showCode ?? ownSheet.show;
+  const sheetView = showCode ? null : ownSheet.view;
+  const run = useRunEntry(show);
   const group = menu ?? noOperator;
   const listed = useOwnEntries().filter((entry) => entry.menu === group);
-  if (listed.length === 0) return codeSheet.view;
+  if (listed.length === 0) return sheetView;
   const rows = listed.map((entry) => (
     <ListEntry
       key={entry.tile.id}
@@ -35,7 +44,7 @@ export function OwnCodeEntries({ menu }: { menu?: AppMenu }) {
       description={entry.own.code}
       link={{ href: entryLink(entry.tile), entry: entry.tile.id }}
       onPress={() => run(entry)}
-      onLongPress={() => codeSheet.show(entry)}
+      onLongPress={() => show(entry)}
     />
   ));
   return (
@@ -52,7 +61,7 @@ export function OwnCodeEntries({ menu }: { menu?: AppMenu }) {
           <AddOwnCode />
         </>
       )}
-      {codeSheet.view}
+      {sheetView}
     </Box>
   );
 }

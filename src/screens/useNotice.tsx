@@ -87,6 +87,8 @@ const styles = createStyles({
     padding: m.margin,
     alignItems: 'center',
     pointerEvents: 'box-none',
+    // Over what the page draws after it too.
+    zIndex: 1,
   },
   notice: {
     flexDirection: 'row',

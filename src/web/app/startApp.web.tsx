@@ -142,7 +142,7 @@ async function startApp(api: PageApi) {
       'ownCodes',
       () => services.ownCodes.list().some((code) => ownEntry(code).menu === noOperator),
       services.ownCodes.subscribe,
-      () => <OwnCodeEntries />,
+      () => <OwnCodeEntries showCode={(entry) => sheetOver(page)?.(entry)} />,
     );
     drawWhen(
       page,
@@ -205,7 +205,7 @@ async function startApp(api: PageApi) {
           'ownCodes',
           () => services.ownCodes.list().some((code) => code.menu === menu.path),
           services.ownCodes.subscribe,
-          () => <OwnCodeEntries menu={menu} />,
+          () => <OwnCodeEntries menu={menu} showCode={(entry) => sheetOver(page)?.(entry)} />,
         );
       }
     },
