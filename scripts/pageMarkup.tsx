@@ -5,9 +5,10 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { addressOf } from '../src/navigation/addresses';
 import type { PageName } from '../src/navigation/navigationContracts';
-import { pages } from '../src/navigation/pages';
+import { isFresh, isLive, pages } from '../src/navigation/pages';
 import { platformServices, ServicesProvider } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
+import type { OwnCodes } from '../src/store/OwnCodes';
 import type { Settings } from '../src/store/Settings';
 import type { StoreKey } from '../src/store/schema';
 import { storeName } from '../src/store/storeName';
@@ -36,7 +37,21 @@ const noFavourites: Favourites = {
   subscribe: () => () => {},
 };
 
-const services = { ...platformServices, settings: unstored, favourites: noFavourites };
+// And without a person's codes: the app draws them where there are some.
+const noOwnCodes: OwnCodes = {
+  list: () => [],
+  add: () => undefined,
+  update: () => false,
+  remove: () => () => {},
+  subscribe: () => () => {},
+};
+
+const services = {
+  ...platformServices,
+  settings: unstored,
+  favourites: noFavourites,
+  ownCodes: noOwnCodes,
+};
 
 /** The tab's title while a page is shown: the page's own, then the app's name. */
 const tabTitle = (title?: string) =>
@@ -95,7 +110,7 @@ export const pageMarkup = () => ({
       drawn(
         page.name,
         tabTitle(page.title),
-        { live: page.kind === 'form' || page.kind === 'search', fresh: page.kind === 'form' },
+        { live: isLive(page), fresh: isFresh(page) },
         <PageFrame page={page} />,
       ),
     ),

@@ -15,6 +15,7 @@ import { adError } from '../src/ads/AdsClient';
 import type { Announcer, Clipboard, DirectCall, Launcher } from '../src/platform/platform';
 import type { Services } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
+import type { OwnCode, OwnCodes } from '../src/store/OwnCodes';
 import type { Settings } from '../src/store/Settings';
 
 /**
@@ -180,9 +181,46 @@ export function fakeFavourites(...initial: string[]): Favourites {
   };
 }
 
+/**
+ * Codes in memory, these from the start, in the order given; no limit and no check of their
+ * fields (the store's own codes are tested over the store).
+ */
+export function fakeOwnCodes(...initial: OwnCode[]): OwnCodes {
+  const listeners = new Set<() => void>();
+  let codes: readonly OwnCode[] = initial;
+  let made = 0;
+  const change = (next: readonly OwnCode[]) => {
+    codes = next;
+    listeners.forEach((listener) => listener());
+  };
+  const without = (id: string) => codes.filter((code) => code.id !== id);
+  return {
+    list: () => codes,
+    add(fields) {
+      const id = `own.fake${++made}`;
+      change([...codes, { id, ...fields }]);
+      return id;
+    },
+    update(id, fields) {
+      change(codes.map((code) => (code.id === id ? { id, ...fields } : code)));
+      return true;
+    },
+    remove(id) {
+      const before = codes;
+      change(without(id));
+      return () => change(before);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 export function fakeServices(
   settings: Settings = fakeSettings(),
   favourites: Favourites = fakeFavourites(),
+  ownCodes: OwnCodes = fakeOwnCodes(),
 ) {
   return {
     launcher: fakeLauncher(),
@@ -192,6 +230,7 @@ export function fakeServices(
     announcer: fakeAnnouncer(),
     settings,
     favourites,
+    ownCodes,
   } satisfies Services;
 }
 

@@ -344,6 +344,35 @@ export function scenario(engine, launch, { touch, faults = {} }) {
     }
   });
 
+  describe(`${engine}: a person's own codes`, () => {
+    it('one added at the end of a menu is saved once both fields pass, shows there, dials, and is kept across a reload', async () => {
+      const tab = await visit(menus.Oreedo.path);
+      // An engine's tabs may share one profile.
+      await tab.evaluate(() => localStorage.clear());
+      await tab.reload();
+      await settle();
+      await tap(tab, { label: 'إضافة رمز خاص' });
+      await at(tab, '/oreedo/my-code');
+      await see(tab, { label: 'حفظ' });
+      await settle();
+      await fill(tab, 'الرمز', '*123#');
+      await tap(tab, { label: 'حفظ' });
+      await see(tab, { text: 'أدخل اسمًا للرمز', within: 'main' });
+      assert.equal(await where(tab), '/oreedo/my-code');
+      await fill(tab, 'اسم الرمز', 'باقتي');
+      await tap(tab, { label: 'حفظ' });
+      await at(tab, menus.Oreedo.path);
+      await see(tab, entry('باقتي'));
+      await tab.reload();
+      await see(tab, entry('باقتي'));
+      await settle();
+      assert.equal(await dial(tab, entry('باقتي')), 'tel:*123%23');
+      assert.deepEqual(await errors(tab), []);
+      await tab.evaluate(() => localStorage.clear());
+      await tab.close();
+    });
+  });
+
   describe(`${engine}: drawer and About page`, () => {
     it('opens by its button, closes on Escape and on back, opens links and About', async () => {
       const tab = await visit('/');

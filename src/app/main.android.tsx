@@ -2,16 +2,14 @@ import { useEffect } from 'react';
 
 import { MyApp } from './MyApp';
 import { registerRoot } from './registerRoot';
-import { entryById } from '../operators/entries';
 import { platformServices, ServicesProvider, type Services, type StoredServices } from './services';
 import { documentsContainer } from '../store/containerFile';
-import { storedFavourites } from '../store/Favourites';
 import { KeyValueStore, type ContainerFile } from '../store/KeyValueStore';
 import { seedStore } from '../store/schema';
-import { storedSettings } from '../store/Settings';
 import { storeName } from '../store/storeName';
+import { storedServices } from './storedServices';
 
-/** Start-up: the stored settings and favourites, the UI with them, then the ads client once the UI is up. */
+/** Start-up: the stored settings, favourites and codes, the UI with them, then the ads client once the UI is up. */
 export async function main(
   platform: Omit<Services, StoredServices> = platformServices,
   container: ContainerFile = documentsContainer(storeName),
@@ -20,11 +18,7 @@ export async function main(
   seedStore(store).catch((error: unknown) =>
     console.warn('The settings could not be saved:', error),
   );
-  const services: Services = {
-    ...platform,
-    settings: storedSettings(store),
-    favourites: storedFavourites(store, (id) => entryById(id) !== undefined),
-  };
+  const services: Services = { ...platform, ...storedServices(store) };
   registerRoot(function App() {
     // After the first page's commit: consent is asked over the activity, which does not exist
     // before (Android answers 'null-activity'). Not awaited: ad loads wait for it themselves.

@@ -8,6 +8,7 @@ import { directCall } from '../platform/directCall';
 import { systemLauncher } from '../platform/launcher';
 import type { Announcer, Clipboard, DirectCall, Launcher } from '../platform/platform';
 import type { Favourites } from '../store/Favourites';
+import type { OwnCodes } from '../store/OwnCodes';
 import type { Settings } from '../store/Settings';
 
 /** What the screens ask of the phone, and what is stored. Tests provide fakes. */
@@ -19,10 +20,11 @@ export interface Services {
   readonly announcer: Announcer;
   readonly settings: Settings;
   readonly favourites: Favourites;
+  readonly ownCodes: OwnCodes;
 }
 
 /** The services that read the store. */
-export type StoredServices = 'settings' | 'favourites';
+export type StoredServices = 'settings' | 'favourites' | 'ownCodes';
 
 /** The phone's own services; start-up adds the stored ones once the store has loaded. */
 export const platformServices: Omit<Services, StoredServices> = {

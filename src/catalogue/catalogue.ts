@@ -4,7 +4,8 @@ import type { Accent } from '../ui/tokens';
 /** How a finished code reaches the phone. */
 export type DialMethod = 'dialer' | 'directCall';
 
-export type Keyboard = 'phone' | 'number' | 'text';
+/** The keyboard a field asks for; `code`: a dial pad's, for a service code (`*`, `#`, `+`). */
+export type Keyboard = 'phone' | 'number' | 'text' | 'code';
 
 export interface FormInput {
   readonly label: string;
@@ -101,13 +102,16 @@ const masked = (secret: string) => secretMark.repeat(secret.length);
  */
 const unseen = /(?![\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}])\p{Cf}/gu;
 
+/** A text without the characters that draw nothing (`unseen`): what a person sees of it. */
+export const visibleText = (value: string): string => value.replace(unseen, '');
+
 /**
  * What is typed, as the network reads it: what no one can see is left out, so what is dialled is
  * what the field shows, and digits of any script (a phone keyboard may type Arabic-Indic ones)
  * become ASCII. Everything else stays as typed.
  */
 export const typedValue = (value: string): string =>
-  value.replace(unseen, '').replace(decimalDigits, asciiDigit);
+  visibleText(value).replace(decimalDigits, asciiDigit);
 
 function compose(
   form: CodeForm,

@@ -1,7 +1,14 @@
 import { formsOf } from '../catalogue/catalogue';
 import { telUri } from '../dialing/telUri';
-import { menus, type AppEntry } from '../operators/operators';
-import type { PageName } from './navigationContracts';
+import { menus, type AppEntry, type AppMenu } from '../operators/operators';
+import type { OwnCodePageName, PageName } from './navigationContracts';
+
+/** The page that adds a code of a person's own to `menu`, or to home, and edits one there. */
+export const ownCodePageOf = (menu?: AppMenu): OwnCodePageName =>
+  menu === undefined ? 'OwnCode' : `${menu.name}OwnCode`;
+
+// Its part of the address, after its menu's (/djezy/my-code), as a form's is.
+const ownCodePath = 'my-code';
 
 /** A page's address on the web, and the page its back arrow leads to when there is no history. */
 interface Address {
@@ -16,7 +23,9 @@ const addresses = new Map<PageName, Address>([
       form.name,
       { path: `/${menu.path}/${form.path}`, parent: menu.name },
     ]),
+    [ownCodePageOf(menu), { path: `/${menu.path}/${ownCodePath}`, parent: menu.name }],
   ]),
+  ['OwnCode', { path: `/${ownCodePath}`, parent: 'home' }],
   ['Search', { path: '/search', parent: 'home' }],
   ['AboutAppPage', { path: '/about', parent: 'home' }],
 ]);

@@ -1,7 +1,10 @@
 import type { FormName, MenuName } from '../operators/operators';
 
+/** The page that adds a person's own code or edits one: a menu's, or home's (`OwnCode`). */
+export type OwnCodePageName = `${MenuName}OwnCode` | 'OwnCode';
+
 /** Every page above the home page. */
-export type PageName = MenuName | FormName | 'Search' | 'AboutAppPage';
+export type PageName = MenuName | FormName | OwnCodePageName | 'Search' | 'AboutAppPage';
 
 /** What a screen may ask of the page stack it sits in. */
 export interface Pages {

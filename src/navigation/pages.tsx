@@ -5,9 +5,11 @@ import { operatorButtons } from '../operators/operators';
 import { AboutAppPage } from '../screens/AboutAppPage';
 import { FormPage } from '../screens/FormPage';
 import { MenuPage } from '../screens/MenuPage';
+import { OwnCodePage } from '../screens/OwnCodePage';
 import { SearchPage } from '../screens/SearchPage';
 import { typeScale, type Accent } from '../ui/tokens';
 import { titles } from '../ui/texts';
+import { ownCodePageOf } from './addresses';
 import type { PageName } from './navigationContracts';
 
 /** A page above the home page, with its header. */
@@ -20,11 +22,12 @@ export interface Page {
   readonly titleSize?: number;
   readonly titleAtStart?: boolean;
   /**
-   * What it is. A form and the search keep state of their own (what is typed): on the web, where
-   * every page is drawn at build time, the app brings them to life once loaded, the others stay
-   * as drawn, plain links; and a form starts afresh on every visit.
+   * What it is. A form, the search and the page of a person's own code keep state of their own
+   * (what is typed): on the web, where every page is drawn at build time, the app brings them to
+   * life once loaded, the others stay as drawn, plain links; and a form, or an own code's page,
+   * starts afresh on every visit.
    */
-  readonly kind: 'menu' | 'form' | 'search' | 'about';
+  readonly kind: 'menu' | 'form' | 'search' | 'ownCode' | 'about';
   readonly render: () => ReactElement;
 }
 
@@ -35,7 +38,17 @@ export const homeHeader = {
   titleWeight: 700,
 } as const;
 
-/** Every menu with its forms below it, the search, then About. */
+/** Whether the page keeps state of its own, which the web's app brings to life in place. */
+export const isLive = ({ kind }: Page): boolean =>
+  kind === 'form' || kind === 'search' || kind === 'ownCode';
+
+/** Whether the page starts afresh on every visit, a step back or forward to it included. */
+export const isFresh = ({ kind }: Page): boolean => kind === 'form' || kind === 'ownCode';
+
+/**
+ * Every menu with its forms and the page of a person's own code below it, that page for home, the
+ * search, then About.
+ */
 export const pages: readonly Page[] = [
   ...operatorButtons.flatMap(({ menu }): Page[] => [
     {
@@ -51,7 +64,19 @@ export const pages: readonly Page[] = [
       kind: 'form',
       render: () => <FormPage form={form} operator={menu.operator} />,
     })),
+    {
+      name: ownCodePageOf(menu),
+      title: titles.ownCode,
+      kind: 'ownCode',
+      render: () => <OwnCodePage menu={menu} />,
+    },
   ]),
+  {
+    name: ownCodePageOf(),
+    title: titles.ownCode,
+    kind: 'ownCode',
+    render: () => <OwnCodePage />,
+  },
   { name: 'Search', title: titles.search, kind: 'search', render: () => <SearchPage /> },
   {
     name: 'AboutAppPage',

@@ -1,6 +1,5 @@
 import { codeOf } from '../catalogue/catalogue';
 import { entryLink } from '../navigation/addresses';
-import { entryById } from '../operators/entries';
 import { BevelCard } from '../ui/BevelCard';
 import { Box } from '../ui/Box';
 import { useColors } from '../ui/colors';
@@ -11,6 +10,7 @@ import { favourites as texts } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
 import { useFavouriteIds } from './useFavouriteIds';
+import { useListedEntries } from './useListedEntries';
 import { useRunEntry } from './useRunEntry';
 
 /**
@@ -25,7 +25,8 @@ export function FavouriteEntries() {
   const codeSheet = useEntrySheet();
   const run = useRunEntry(codeSheet.show);
   const ids = useFavouriteIds();
-  const kept = ids.flatMap((id) => entryById(id) ?? []);
+  const { find } = useListedEntries();
+  const kept = ids.flatMap((id) => find(id) ?? []);
   // The sheet's notice, and its undo, stay when the last favourite has just been taken off.
   if (kept.length === 0) return codeSheet.view;
   return (

@@ -143,7 +143,7 @@ function CodePreview({ form, values }: { form: CodeForm; values: readonly string
         size={metrics.code.previewSize}
       />
       {faults.map((fault) => (
-        <Label key={fault} style={[styles.fault, { color: colors.fault }]}>
+        <Label key={fault} style={[styles.fault, { color: colors.error }]}>
           {fault}
         </Label>
       ))}

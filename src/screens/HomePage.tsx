@@ -15,8 +15,12 @@ import { Scroller } from '../ui/Scroller';
 import { metrics } from '../ui/tokens';
 import { AdBanner } from './AdBanner';
 import { FavouriteEntries } from './FavouriteEntries';
+import { OwnCodeEntries } from './OwnCodeEntries';
 
-/** The bottom of the page stack: the three operator buttons, the favourites, and the ads. */
+/**
+ * The bottom of the page stack: the three operator buttons, the favourites, a person's own codes
+ * of no operator, and the ads.
+ */
 export function HomePage() {
   const pages = usePages();
   const { ads: client } = useServices();
@@ -51,6 +55,9 @@ export function HomePage() {
         ))}
         <Island name="favourites">
           <FavouriteEntries />
+        </Island>
+        <Island name="ownCodes">
+          <OwnCodeEntries />
         </Island>
       </Scroller>
       <Island name="banner">

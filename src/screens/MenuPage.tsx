@@ -4,16 +4,21 @@ import type { AppMenu } from '../operators/operators';
 import { BevelCard } from '../ui/BevelCard';
 import { useColors } from '../ui/colors';
 import { createStyles } from '../ui/createStyles';
+import { Island } from '../ui/Island';
 import { ListEntry } from '../ui/ListEntry';
 import { ScreenfulFirst } from '../ui/ScreenfulFirst';
 import { Scroller } from '../ui/Scroller';
 import { space } from '../ui/tokens';
+import { AddOwnCode } from './AddOwnCode';
+import { OwnCodeEntries } from './OwnCodeEntries';
 import { useEntrySheet } from './useEntrySheet';
 import { useRunEntry } from './useRunEntry';
 
 /**
- * One operator's menu: every entry in table order, each dialling or opening its form. A long
- * press shows the code behind an entry; so does a tap where the phone cannot dial it.
+ * One operator's menu: every entry in table order, each dialling or opening its form, then a
+ * person's own codes of this operator and the way to add one. A long press shows the code behind
+ * an entry; so does a tap where the phone cannot dial it. The web draws the own codes once its app
+ * has loaded, and only for someone who has some here.
  */
 export function MenuPage({ menu }: { menu: AppMenu }) {
   const colors = useColors();
@@ -36,6 +41,10 @@ export function MenuPage({ menu }: { menu: AppMenu }) {
               />
             </BevelCard>
           ))}
+          <Island name="ownCodes">
+            <OwnCodeEntries menu={menu} showCode={codeSheet.show} />
+          </Island>
+          <AddOwnCode menu={menu} />
         </ScreenfulFirst>
       </Scroller>
       {codeSheet.view}

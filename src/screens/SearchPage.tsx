@@ -4,7 +4,6 @@ import { codeOf } from '../catalogue/catalogue';
 import { searchEntries } from '../catalogue/searchEntries';
 import { entryLink } from '../navigation/addresses';
 import { useFocusWhenOpened } from '../navigation/useFocusWhenOpened';
-import { entries } from '../operators/entries';
 import { menus } from '../operators/operators';
 import { otherSpellings } from '../operators/otherSpellings';
 import { BevelCard } from '../ui/BevelCard';
@@ -19,6 +18,7 @@ import { Scroller } from '../ui/Scroller';
 import { labels, search } from '../ui/texts';
 import { fontFamily, metrics, space, typeScale } from '../ui/tokens';
 import { useEntrySheet } from './useEntrySheet';
+import { useListedEntries } from './useListedEntries';
 import { useRunEntry } from './useRunEntry';
 
 const hint = search.hint(menus.map((menu) => menu.operator));
@@ -37,7 +37,8 @@ export function SearchPage() {
   // Once the page has come in, as a form's first field: the keyboard does not slide in with it.
   useFocusWhenOpened(() => field.current?.focus());
   const [query, setQuery] = useState('');
-  const results = useMemo(() => searchEntries(entries, query, otherSpellings), [query]);
+  const { all } = useListedEntries();
+  const results = useMemo(() => searchEntries(all, query, otherSpellings), [all, query]);
   const asked = query.trim() !== '';
   return (
     <>

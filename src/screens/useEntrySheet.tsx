@@ -2,24 +2,26 @@ import { useState, type ReactNode } from 'react';
 
 import { codeOf } from '../catalogue/catalogue';
 import { useSheet } from '../navigation/useSheet';
-import type { AppEntry } from '../operators/operators';
-import { buttons, notices } from '../ui/texts';
+import { isOwn, type ListedEntry } from '../operators/ownEntries';
+import { buttons, notices, ownCodes } from '../ui/texts';
 import { CodeSheet } from './CodeSheet';
 import { EntryActions } from './EntryActions';
+import { OwnCodeActions } from './OwnCodeActions';
+import { ReportAction } from './ReportAction';
 import { useNotice } from './useNotice';
 
 /**
- * The code sheet of an entry, over the page at `place`, and the notice its copy, or a favourite
- * added or taken off, leaves there. Both are drawn the first time they are asked for: most visits
- * never ask.
+ * The code sheet of an entry, over the page at `place`, and the notice its copy, a favourite
+ * added or taken off, or a deletion leaves there, with its undo. Both are drawn the first time
+ * they are asked for: most visits never ask.
  */
 export function useEntrySheet(): {
-  show(entry: AppEntry): void;
+  show(entry: ListedEntry): void;
   view: ReactNode;
 } {
   const sheet = useSheet();
   const notice = useNotice(sheet);
-  const [shown, setShown] = useState<AppEntry>();
+  const [shown, setShown] = useState<ListedEntry>();
   const action = shown?.tile.action;
   return {
     show(entry) {
@@ -41,6 +43,17 @@ export function useEntrySheet(): {
               sheet={sheet}
               notify={(message, undo) => notice.show(message, { label: buttons.undo, run: undo })}
             />
+            {isOwn(shown) ? (
+              <OwnCodeActions
+                entry={shown}
+                sheet={sheet}
+                onDeleted={(undo) =>
+                  notice.show(ownCodes.deleted, { label: buttons.undo, run: undo })
+                }
+              />
+            ) : (
+              <ReportAction entry={shown} />
+            )}
           </CodeSheet>
         )}
         {notice.view}

@@ -22,9 +22,9 @@ export interface NoticeAction {
 
 /**
  * A short message over the bottom of a page, as Material's snackbar, about what has just happened
- * there (a copy, a favourite added): shown once the page's sheet has gone, for a few seconds, a
- * little longer with an action to take, and said to a screen reader. Drawn only when there is
- * something to say; its action closes it.
+ * there (a copy, a favourite added, a deletion): shown once the page's sheet has gone, for a few
+ * seconds, a little longer with an action to take, and said to a screen reader. Drawn only when
+ * there is something to say; its action closes it.
  */
 export function useNotice(sheet: SheetLayer): {
   show(message: string, action?: NoticeAction): void;
@@ -66,7 +66,7 @@ export function useNotice(sheet: SheetLayer): {
             <Label style={[styles.text, { color: colors.onNotice }]}>{shown.message}</Label>
             {shown.action ? (
               <TextButton
-                onNotice
+                color="noticeAction"
                 label={shown.action.label}
                 onPress={() => {
                   setNotice(undefined);
@@ -91,6 +91,8 @@ const styles = createStyles({
     padding: m.margin,
     alignItems: 'center',
     pointerEvents: 'box-none',
+    // Over what the page draws after it too.
+    zIndex: 1,
   },
   notice: {
     flexDirection: 'row',

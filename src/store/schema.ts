@@ -1,4 +1,20 @@
-import { isRecord, type KeyValueStore, type StoredValue } from './KeyValueStore';
+import { checkCode, checkLabel } from '../catalogue/ownCodeFields';
+import { isRecord, type KeyValueStore, type StoredRecord, type StoredValue } from './KeyValueStore';
+
+/**
+ * A person's own code as it is stored: its label and code as they passed the checks of
+ * `ownCodeFields`, the menu it shows in by the menu's path (none: home), and its place, a number
+ * that grows in the order they were added.
+ */
+export type StoredOwnCode = {
+  readonly label: string;
+  readonly code: string;
+  readonly menu?: string;
+  readonly place: number;
+};
+
+/** The start of every own code's id, which no menu's path is: never an entry's id. */
+export const ownCodeIdPrefix = 'own.';
 
 /** What the store holds, key by key: a new key is added here first, with its type. */
 export interface Schema {
@@ -9,6 +25,8 @@ export interface Schema {
    * the order they were added. Written member by member.
    */
   readonly favourites: Readonly<Record<string, number>>;
+  /** A person's own codes, by id (`own.` and a random word). Written member by member. */
+  readonly ownCodes: Readonly<Record<string, StoredOwnCode>>;
 }
 
 export type StoreKey = keyof Schema;
@@ -46,7 +64,60 @@ export const schema: { readonly [K in StoreKey]: Field<Schema[K]> } = {
       );
     },
   },
+  // Not seeded either. Read as far as it is sound: a member that is not an own code this version
+  // can show (damaged, edited by hand, or a later version's kind) is left out here and stays
+  // stored as it is. A list of codes, the plainest shape such a value can take, is read in its
+  // order, each with an id made from its place, so two tabs reading it make the same ids.
+  ownCodes: {
+    read(stored) {
+      if (Array.isArray(stored)) {
+        return soundOwnCodes(
+          stored.map((member, index) => [`list-${index + 1}`, member, index + 1]),
+        );
+      }
+      if (!isRecord(stored)) return {};
+      return soundOwnCodes(
+        Object.entries(stored).flatMap(([id, member]) =>
+          id.startsWith(ownCodeIdPrefix) ? [[id.slice(ownCodeIdPrefix.length), member]] : [],
+        ),
+      );
+    },
+  },
 };
+
+// What follows `own.` in an id: a word of letters, digits and dashes.
+const idWord = /^[A-Za-z0-9-]{1,40}$/u;
+
+/**
+ * The members that are own codes as this version reads them, by id. Their label and code are
+ * read as the fields read them when typed; a place that is not a number (none yet) puts a code
+ * after the others, or at `fallbackPlace`. Members of any other kind are left out.
+ */
+function soundOwnCodes(
+  members: readonly (readonly [string, StoredValue | undefined, number?])[],
+): Record<string, StoredOwnCode> {
+  const sound: [string, StoredOwnCode][] = [];
+  for (const [word, member, fallbackPlace = Number.MAX_SAFE_INTEGER] of members) {
+    if (!idWord.test(word) || !isRecord(member)) continue;
+    const code = ownCodeOf(member, fallbackPlace);
+    if (code) sound.push([`${ownCodeIdPrefix}${word}`, code]);
+  }
+  return Object.fromEntries(sound);
+}
+
+function ownCodeOf(member: StoredRecord, fallbackPlace: number): StoredOwnCode | undefined {
+  const { label, code, menu, place } = member;
+  if (typeof label !== 'string' || typeof code !== 'string') return undefined;
+  const readLabel = checkLabel(label);
+  const readCode = checkCode(code);
+  if (readLabel.problem !== undefined || readCode.problem !== undefined) return undefined;
+  return {
+    label: readLabel.value,
+    code: readCode.value,
+    ...(typeof menu === 'string' && menu !== '' && { menu }),
+    place: typeof place === 'number' && Number.isFinite(place) ? place : fallbackPlace,
+  };
+}
 
 // Object.keys types its answer loosely; the schema's keys are exactly these.
 const keys = Object.keys(schema) as StoreKey[];

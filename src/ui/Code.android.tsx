@@ -18,7 +18,7 @@ export function Code({ code, size, color, bold, selected }: CodeProps) {
     >
       {parts.map((part, index) =>
         part.marked ? (
-          <Text key={index} style={[styles.marked, { color: colors.fault }]}>
+          <Text key={index} style={[styles.marked, { color: colors.error }]}>
             {part.text}
           </Text>
         ) : (

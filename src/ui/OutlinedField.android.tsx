@@ -3,6 +3,7 @@ import {
   Animated,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type TextInputProps,
@@ -12,6 +13,7 @@ import type { Keyboard } from '../catalogue/catalogue';
 import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
 import { Icon } from './Icon';
+import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 import { useReducedMotion } from './useReducedMotion';
@@ -27,11 +29,14 @@ const keyboards: Record<
   phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
   number: { keyboardType: 'number-pad' },
   text: { keyboardType: 'default' },
+  // The phone's dial pad: digits, * # +, and its pause and wait keys, which the code's check names.
+  code: { keyboardType: 'phone-pad', autoComplete: 'off' },
 };
 
 /**
- * A single-line Material outlined text field whose label floats onto the border. The keyboard's
- * action key goes on to the next field, the keyboard staying up, or sends.
+ * A single-line Material outlined text field whose label floats onto the border, and why its value
+ * cannot be kept under it, in the error colour. The keyboard's action key goes on to the next
+ * field, the keyboard staying up, or sends.
  */
 export function OutlinedField({
   label,
@@ -42,6 +47,8 @@ export function OutlinedField({
   onSubmit,
   description,
   clear,
+  error,
+  ltr,
   ref,
 }: OutlinedFieldProps) {
   const colors = useColors();
@@ -65,74 +72,80 @@ export function OutlinedField({
     }).start();
   }, [floating, lift, still]);
 
+  const outline = error !== undefined ? colors.error : focused ? colors.primary : colors.outline;
+  const labelColor =
+    error !== undefined ? colors.error : focused ? colors.primaryText : colors.secondaryText;
+  // TalkBack reads the hint after the field's label and value: why it cannot be kept comes first.
+  const hint = [error, description].filter(Boolean).join(labels.codeAfterTitle);
   return (
-    <View
-      style={[
-        styles.field,
-        { borderColor: focused ? colors.primary : colors.outline },
-        focused && styles.focused,
-      ]}
-    >
-      {/* The field itself carries the label for a screen reader. */}
-      <Animated.Text
-        pointerEvents="none"
-        numberOfLines={1}
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-        style={[
-          styles.label,
-          {
-            backgroundColor: colors.page,
-            color: focused ? colors.primaryText : colors.secondaryText,
-            top: lift.interpolate({
-              inputRange: [0, 1],
-              outputRange: [m.label.restTop, m.label.floatTop],
-            }),
-            fontSize: lift.interpolate({
-              inputRange: [0, 1],
-              outputRange: [m.label.restSize, m.label.floatSize],
-            }),
-          },
-        ]}
-      >
-        {label}
-      </Animated.Text>
-      <TextInput
-        ref={input}
-        accessibilityLabel={label}
-        accessibilityHint={description}
-        value={value}
-        onChangeText={onChangeText}
-        {...keyboards[keyboard]}
-        returnKeyType={returnKey}
-        submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onSubmit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        // The outline is the field's border: no underline of the system's inside it.
-        underlineColorAndroid="transparent"
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
-        style={[styles.input, { color: colors.text }]}
-      />
-      {clear !== undefined && value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={clear}
-          onPress={() => {
-            onChangeText('');
-            input.current?.focus();
-          }}
-          android_ripple={{
-            color: colors.ripple,
-            borderless: true,
-            radius: metrics.touchTarget / 2,
-          }}
-          style={styles.clear}
+    <View style={styles.place}>
+      <View style={[styles.field, { borderColor: outline }, focused && styles.focused]}>
+        {/* The field itself carries the label for a screen reader. */}
+        <Animated.Text
+          pointerEvents="none"
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          style={[
+            styles.label,
+            {
+              backgroundColor: colors.page,
+              color: labelColor,
+              top: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [m.label.restTop, m.label.floatTop],
+              }),
+              fontSize: lift.interpolate({
+                inputRange: [0, 1],
+                outputRange: [m.label.restSize, m.label.floatSize],
+              }),
+            },
+          ]}
         >
-          <Icon name="close" />
-        </Pressable>
-      ) : null}
+          {label}
+        </Animated.Text>
+        <TextInput
+          ref={input}
+          accessibilityLabel={label}
+          accessibilityHint={hint === '' ? undefined : hint}
+          value={value}
+          onChangeText={onChangeText}
+          {...keyboards[keyboard]}
+          returnKeyType={returnKey}
+          submitBehavior={returnKey === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // The outline is the field's border: no underline of the system's inside it.
+          underlineColorAndroid="transparent"
+          cursorColor={colors.primary}
+          selectionColor={colors.primary}
+          style={[styles.input, { color: colors.text }, ltr && styles.ltr]}
+        />
+        {clear !== undefined && value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={clear}
+            onPress={() => {
+              onChangeText('');
+              input.current?.focus();
+            }}
+            android_ripple={{
+              color: colors.ripple,
+              borderless: true,
+              radius: metrics.touchTarget / 2,
+            }}
+            style={styles.clear}
+          >
+            <Icon name="close" />
+          </Pressable>
+        ) : null}
+      </View>
+      {error === undefined ? null : (
+        <Text importantForAccessibility="no" style={[styles.message, { color: colors.error }]}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
@@ -144,6 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  place: { marginVertical: m.marginBlock },
   // At least Material's height, and taller when the system's font size calls for it.
   field: {
     minHeight: m.height,
@@ -151,7 +165,6 @@ const styles = StyleSheet.create({
     borderRadius: m.radius,
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: m.marginBlock,
   },
   focused: { borderWidth: 2 },
   label: {
@@ -168,5 +181,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: m.paddingInline,
     // Room for the focused border, so focus moves nothing.
     minHeight: m.height - 4,
+  },
+  ltr: { writingDirection: 'ltr' },
+  message: {
+    fontFamily,
+    fontSize: metrics.fieldMessage.size,
+    lineHeight: metrics.fieldMessage.lineHeight,
+    marginHorizontal: metrics.fieldMessage.inset,
   },
 });

@@ -13,6 +13,7 @@ import { color } from './colors.web';
 import type { OutlinedFieldProps } from './contracts';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
+import { labels } from './texts';
 import { fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 
@@ -24,10 +25,13 @@ const keyboards: Record<Keyboard, InputHTMLAttributes<HTMLInputElement>> = {
   phone: { type: 'tel', autoComplete: 'tel-national' },
   number: { type: 'text', inputMode: 'numeric' },
   text: { type: 'text' },
+  // A dial pad's keys, with no numbers offered from the phone's contacts.
+  code: { type: 'text', inputMode: 'tel', autoComplete: 'off' },
 };
 
 /**
- * The web's outlined field: the same look as on Android, its label moved by a transition. The
+ * The web's outlined field: the same look as on Android, its label moved by a transition, and why
+ * its value cannot be kept under it, which a screen reader hears after its name. The
  * label and the input share the field's one cell, so a label too long for one line (a large zoom)
  * wraps between its words and the field grows to hold it. Enter (the phone keyboard's action key,
  * labelled by `enterkeyhint`) goes on, or sends.
@@ -41,6 +45,8 @@ export function OutlinedField({
   onSubmit,
   description,
   clear,
+  error,
+  ltr,
   ref,
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -64,55 +70,65 @@ export function OutlinedField({
     event.preventDefault();
     onSubmit?.();
   };
+  const wrong = error !== undefined;
+  const said = [error, description].filter(Boolean).join(labels.codeAfterTitle);
   return (
-    <div
-      style={{
-        ...styles.field,
-        ...(clear === undefined ? undefined : styles.withClear),
-        borderWidth: focused ? 2 : 1,
-        borderColor: focused ? color.primary : color.outline,
-      }}
-    >
+    <div style={styles.place}>
       <div
-        dir="auto"
         style={{
-          ...styles.label,
-          color: focused ? color.primaryText : color.secondaryText,
-          top: floating ? m.label.floatTop - m.label.restTop : 0,
-          fontSize: floating ? m.label.floatSize : m.label.restSize,
+          ...styles.field,
+          ...(clear === undefined ? undefined : styles.withClear),
+          borderWidth: focused ? 2 : 1,
+          borderColor: wrong ? color.error : focused ? color.primary : color.outline,
         }}
       >
-        {label}
+        <div
+          dir="auto"
+          style={{
+            ...styles.label,
+            color: wrong ? color.error : focused ? color.primaryText : color.secondaryText,
+            top: floating ? m.label.floatTop - m.label.restTop : 0,
+            fontSize: floating ? m.label.floatSize : m.label.restSize,
+          }}
+        >
+          {label}
+        </div>
+        <input
+          ref={input}
+          dir={ltr ? 'ltr' : 'auto'}
+          aria-label={label}
+          aria-description={said === '' ? undefined : said}
+          aria-invalid={wrong || undefined}
+          enterKeyHint={returnKey}
+          value={value}
+          onChange={(event) => onChangeText(event.target.value)}
+          onKeyDown={onKeyDown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...keyboards[keyboard]}
+          style={styles.input}
+        />
+        {clearing ? (
+          // Pressed, it leaves the focus in the field, and a phone's keyboard up.
+          <div style={styles.clear} onMouseDown={(event) => event.preventDefault()}>
+            <Tappable
+              target="icon"
+              tint={color.ripple}
+              label={clear}
+              onPress={() => {
+                onChangeText('');
+                input.current?.focus();
+              }}
+              style={styles.clearButton}
+            >
+              <Icon name="close" />
+            </Tappable>
+          </div>
+        ) : null}
       </div>
-      <input
-        ref={input}
-        dir="auto"
-        aria-label={label}
-        aria-description={description}
-        enterKeyHint={returnKey}
-        value={value}
-        onChange={(event) => onChangeText(event.target.value)}
-        onKeyDown={onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        {...keyboards[keyboard]}
-        style={styles.input}
-      />
-      {clearing ? (
-        // Pressed, it leaves the focus in the field, and a phone's keyboard up.
-        <div style={styles.clear} onMouseDown={(event) => event.preventDefault()}>
-          <Tappable
-            target="icon"
-            tint={color.ripple}
-            label={clear}
-            onPress={() => {
-              onChangeText('');
-              input.current?.focus();
-            }}
-            style={styles.clearButton}
-          >
-            <Icon name="close" />
-          </Tappable>
+      {wrong ? (
+        <div aria-hidden dir="auto" style={styles.message}>
+          {error}
         </div>
       ) : null}
     </div>
@@ -122,11 +138,11 @@ export function OutlinedField({
 const labelMotion = `${durations.fieldLabelMs}ms ease-in-out`;
 
 const styles = {
+  place: { margin: `${m.marginBlock}px 0` },
   field: {
     display: 'grid',
     boxSizing: 'border-box',
     minHeight: m.height,
-    margin: `${m.marginBlock}px 0`,
     borderStyle: 'solid',
     borderRadius: m.radius,
   },
@@ -170,6 +186,14 @@ const styles = {
     fontFamily,
     fontSize: m.textSize,
     color: color.text,
+    textAlign: 'right',
+  },
+  message: {
+    margin: `0 ${metrics.fieldMessage.inset}px`,
+    fontFamily,
+    fontSize: metrics.fieldMessage.size,
+    lineHeight: `${metrics.fieldMessage.lineHeight}px`,
+    color: color.error,
     textAlign: 'right',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,8 +7,17 @@ import { buttonHitSlop, buttonShape } from './RaisedButton';
 import { metrics } from './tokens';
 import { useGatedPress } from './useGatedPress';
 
-/** Material's text button: the label in the primary colour's text tone, no fill until pressed. */
-export function TextButton({ label, onPress, icon, large, onNotice }: TextButtonProps) {
+/**
+ * Material's text button: the label in the primary colour's text tone (or `color`), no fill until
+ * pressed. Android has no links: `onPress` follows one.
+ */
+export function TextButton({
+  label,
+  onPress,
+  icon,
+  large,
+  color = 'primaryText',
+}: TextButtonProps) {
   const colors = useColors();
   const { guard, press } = useGatedPress(onPress);
   const slop = large ? undefined : buttonHitSlop;
@@ -24,17 +33,10 @@ export function TextButton({ label, onPress, icon, large, onNotice }: TextButton
       >
         {icon === undefined ? null : (
           <View style={styles.icon}>
-            <Icon color={colors.primaryText} {...icon} />
+            <Icon color={colors[color]} {...icon} />
           </View>
         )}
-        <Text
-          style={[
-            buttonShape.label,
-            { color: onNotice ? colors.noticeAction : colors.primaryText },
-          ]}
-        >
-          {label}
-        </Text>
+        <Text style={[buttonShape.label, { color: colors[color] }]}>{label}</Text>
       </Pressable>
     </View>
   );

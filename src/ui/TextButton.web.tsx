@@ -7,11 +7,19 @@ import { buttonShape, buttonTarget } from './RaisedButton.web';
 import { Tappable } from './Tappable.web';
 import { metrics } from './tokens';
 
-/** The web's text button: the same look as on Android, in plain elements. */
-export function TextButton({ label, onPress, icon, large, onNotice }: TextButtonProps) {
+/** The web's text button: the same look as on Android, in plain elements; a link where it has one. */
+export function TextButton({
+  label,
+  link,
+  onPress,
+  icon,
+  large,
+  color: role = 'primaryText',
+}: TextButtonProps) {
   return (
     <Tappable
       button
+      link={link}
       onPress={onPress}
       tint={color.ripple}
       label={label}
@@ -20,13 +28,10 @@ export function TextButton({ label, onPress, icon, large, onNotice }: TextButton
     >
       {icon === undefined ? null : (
         <div style={styles.icon}>
-          <Icon color={color.primaryText} {...icon} />
+          <Icon color={color[role]} {...icon} />
         </div>
       )}
-      <div
-        dir="auto"
-        style={onNotice ? { ...styles.label, color: color.noticeAction } : styles.label}
-      >
+      <div dir="auto" style={{ ...buttonShape.label, color: color[role] }}>
         {label}
       </div>
     </Tappable>
@@ -35,5 +40,4 @@ export function TextButton({ label, onPress, icon, large, onNotice }: TextButton
 
 const styles = {
   icon: { display: 'flex', flexDirection: 'column', marginInlineEnd: metrics.raisedButton.iconGap },
-  label: { ...buttonShape.label, color: color.primaryText },
 } satisfies Record<string, CSSProperties>;

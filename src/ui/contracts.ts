@@ -7,6 +7,7 @@ import type { Keyboard } from '../catalogue/catalogue';
 import type { IconName } from './icons';
 import type { InsetEdges } from './insetPadding';
 import type { PressGate } from './PressGate';
+import type { ColorRole } from './tokens';
 
 export interface IconProps {
   name: IconName;
@@ -86,7 +87,7 @@ export interface AvatarProps {
  * The parts of a page that keep state of their own (a person's favourites, the ad banner). The
  * web draws every page at build time, plain; these are drawn by its app, once it has loaded.
  */
-export type IslandName = 'page' | 'drawer' | 'favourites' | 'banner';
+export type IslandName = 'page' | 'drawer' | 'favourites' | 'banner' | 'ownCodes';
 
 /** Marks a part of a page as an island: nothing on Android, a box of no layout of its own on the web. */
 export interface IslandProps {
@@ -177,11 +178,22 @@ export interface RaisedButtonProps {
 /** A flat button in the primary colour, for the lesser of a sheet's choices. */
 export interface TextButtonProps {
   label: string;
+  link?: Link;
   onPress: () => void;
   icon?: IconProps;
   large?: boolean;
-  /** On a notice's dark surface: in the notice's action colour. */
-  onNotice?: boolean;
+  /** Its label's colour, where it is not on a surface of the page's (a notice's action). */
+  color?: ColorRole;
+}
+
+/** One choice of several, a row each, named by its title (radio buttons). */
+export interface ChoiceProps<Value extends string> {
+  title: string;
+  /** The web's name for the group of buttons: one a page. */
+  name: string;
+  options: readonly { readonly value: Value; readonly label: string }[];
+  value: Value;
+  onChange: (value: Value) => void;
 }
 
 /** What a form asks of its field: to take focus, the keyboard coming up with it. */
@@ -194,13 +206,17 @@ export interface OutlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   keyboard: Keyboard;
-  /** What the keyboard's action key says: on to the next field, or send the form. */
-  returnKey: 'next' | 'send' | 'search';
+  /** What the keyboard's action key says: on to the next field, send the form, or done. */
+  returnKey: 'next' | 'send' | 'search' | 'done';
   /** The keyboard's action key, or Enter, has been pressed; without it the key only puts the keyboard away. */
   onSubmit?: () => void;
   /** Read by a screen reader after its label. */
   description?: string;
   /** A button at its end that empties it, named so, while it holds text; focus stays in the field. */
   clear?: string;
+  /** Why its value cannot be kept: said under it, and drawn in the error colour. */
+  error?: string;
+  /** Set left to right whatever the page's direction, as a code is written. */
+  ltr?: boolean;
   ref?: Ref<FieldHandle>;
 }

@@ -94,7 +94,7 @@ export const styleSheet = [
   `.${classes.codeBox}{container-type:inline-size}`,
   `.${classes.code},.${classes.entryCode}{font-family:${codeFont.web}}`,
   `.${classes.code}{font-size:clamp(${metrics.code.minSize}px,calc(100cqi / (var(--chars) * ${metrics.code.advance})),var(--size));line-height:1.3;text-align:center;overflow-wrap:anywhere;color:var(--text)}`,
-  `.${classes.code} mark{background:none;color:var(--fault);text-decoration:underline ${ring.width}px;text-underline-offset:4px}`,
+  `.${classes.code} mark{background:none;color:var(--error);text-decoration:underline ${ring.width}px;text-underline-offset:4px}`,
   // A code after an entry's subtitle, left to right, so at its left on these right-to-left pages.
   `.${classes.entryCode}{font-size:${metrics.code.inEntrySize}px;white-space:nowrap;margin-right:${metrics.listEntry.paddingInline / 4}px}`,
   // The switch, off and on, by its button's state.

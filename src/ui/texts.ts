@@ -6,6 +6,8 @@ export const titles = {
   home: 'Dialora',
   about: 'حول التطبيق',
   search: 'البحث',
+  /** The page that adds a person's own code, or edits one. */
+  ownCode: 'رمز خاص',
 } as const;
 
 /** Names a screen reader gives the controls that show only an icon, and the regions it finds. */
@@ -67,6 +69,59 @@ export const preview = {
   notNumber: (field: string) => `${field}: فيه ما لا يكون في رقم هاتف`,
 } as const;
 
+/**
+ * A person's own codes: their heading at the end of a menu and on home, the page that adds or
+ * edits one, the code sheet's actions on one, and what the page says after a change.
+ */
+export const ownCodes = {
+  heading: 'رموزي',
+  add: 'إضافة رمز خاص',
+  /** Said where an entry's operator would be (the search, the favourites) of one that has none. */
+  noOperator: 'رمز خاص',
+  labelField: 'اسم الرمز',
+  codeField: 'الرمز',
+  operatorChoice: 'المتعامل',
+  /** The choice of no operator: the code shows on home. */
+  noOperatorChoice: 'بدون متعامل (يظهر في الصفحة الرئيسية)',
+  save: 'حفظ',
+  edit: 'تعديل',
+  delete: 'حذف',
+  saved: 'تم حفظ الرمز',
+  deleted: 'تم حذف الرمز',
+  full: (max: number) => `لا يمكن حفظ أكثر من ${max} رمزًا خاصًا`,
+  /** Under the code's field, one for each reason it cannot be kept (`CodeProblem`). */
+  codeProblems: {
+    empty: 'أدخل الرمز',
+    pause: 'لا يقبل الرمز حروف الانتظار والتوقف المؤقت (, ; p w)',
+    character: 'يقبل الرمز الأرقام و* و# و+ فقط',
+    tooLong: (max: number) => `الرمز طويل جدًا: ${max} حرفًا على الأكثر`,
+    noDigit: 'يجب أن يحتوي الرمز على رقم واحد على الأقل',
+  },
+  /** Under the label's field (`LabelProblem`). */
+  labelProblems: {
+    empty: 'أدخل اسمًا للرمز',
+    tooLong: (max: number) => `الاسم طويل جدًا: ${max} حرفًا على الأكثر`,
+  },
+} as const;
+
+/**
+ * The code sheet's report of a wrong code: its action, and the mail it writes to the developer,
+ * which names the entry and the app and nothing about the person.
+ */
+export const report = {
+  action: 'الإبلاغ عن رمز خاطئ',
+  subject: (title: string, operator: string) => `رمز خاطئ: ${title} (${operator})`,
+  intro: 'هذا الرمز لا يعمل أو تغيّر:',
+  id: 'المعرّف',
+  title: 'الخدمة',
+  operator: 'المتعامل',
+  code: 'الرمز',
+  version: 'إصدار التطبيق',
+  platform: 'المنصة',
+  platforms: { android: 'Android', web: 'الويب' },
+  notes: 'ملاحظات:',
+} as const;
+
 /** What the code sheet and the page say about a copy, and where a page cannot dial. */
 export const notices = {
   copied: 'تم نسخ الرمز',
@@ -113,6 +168,7 @@ export const appFailure = {
 export const noScript = {
   form: 'يحتاج تركيب الرمز إلى تفعيل JavaScript في المتصفح.',
   search: 'يحتاج البحث إلى تفعيل JavaScript في المتصفح.',
+  ownCode: 'يحتاج حفظ الرمز إلى تفعيل JavaScript في المتصفح.',
 } as const;
 
 /** The web's stand-in for the ad network. */

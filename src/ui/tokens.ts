@@ -20,6 +20,9 @@ export const material = {
   blue300: '#64B5F6',
   blue700: '#1976D2',
   blue800: '#1565C0',
+  /** Material's error colours, for light surfaces and for dark ones. */
+  error: '#B00020',
+  error200: '#CF6679',
   green: '#4CAF50',
   green200: '#A5D6A7',
   red: '#F44336',
@@ -66,8 +69,9 @@ export const palette = {
   noticeAction: material.blue200,
   /** The focus ring, on the page and on surfaces (5.5:1 on the page). */
   focusRing: material.blue800,
-  /** What is wrong in what a form will send: a slot left empty, or that a number cannot hold. */
-  fault: material.red800,
+  /** What is wrong: a field's value that cannot be kept (its message and outline), and in what
+   * a form will send, a slot left empty or that a number cannot hold. */
+  error: material.error,
   // The tables' own colours: the operators' headers and icons, and the drawer's link icons.
   red: material.red,
   redAccent: material.redAccent,
@@ -112,7 +116,7 @@ export const darkPalette: Palette = {
   onNotice: ink('0.87'),
   noticeAction: material.blue800,
   focusRing: material.blue200,
-  fault: material.red200,
+  error: material.error200,
   red: material.red200,
   redAccent: material.redAccent100,
   green: material.green200,
@@ -226,6 +230,10 @@ export const metrics = {
     },
   },
   card: { margin: space.xs, bevel: 10 },
+  /** A field's message under it: why its value cannot be kept. */
+  fieldMessage: { size: typeScale.caption, lineHeight: 16, inset: space.m },
+  /** Material's radio button: a ring, and a dot inside it once chosen. */
+  radio: { ring: 20, border: 2, dot: 10, gap: space.m },
   /** Material's switch: a thumb that slides along a shorter track. */
   switch: { trackWidth: 34, trackHeight: 14, thumb: 20, thumbTravel: 14 },
   /** The code sheet, from the bottom edge; its code written large. */

@@ -36,7 +36,9 @@ export function webStyle(style: Style): CSSProperties {
     out[logical[key] ?? key] =
       key === 'lineHeight' && typeof value === 'number'
         ? `${value}px`
-        : key === 'pointerEvents' && value === 'box-none'
+        : // CSS has no box-none: a box that takes no touch, its children inheriting that unless
+          // they set auto, as a control that takes touches inside it does.
+          key === 'pointerEvents' && value === 'box-none'
           ? 'none'
           : value;
   }

@@ -13,6 +13,12 @@ describe('React Native styles as CSS', () => {
       { fontSize: 30, lineHeight: 44 },
       { fontSize: 30, lineHeight: '44px' },
     ],
+    // Its children take touches where they ask for them.
+    [
+      'a box that takes no touch itself',
+      { pointerEvents: 'box-none' as const },
+      { pointerEvents: 'none' },
+    ],
     [
       'everything else as it is',
       { flex: 1, fontWeight: '700', boxShadow: 'inset 0 -1px red' },

@@ -4,19 +4,20 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { AdState } from '../../ads/AdState';
 import { addressOf } from '../../navigation/addresses';
-import { pages } from '../../navigation/pages';
+import { isLive, pages } from '../../navigation/pages';
 import { entryById } from '../../operators/entries';
-import { menus, type AppEntry } from '../../operators/operators';
+import { menus } from '../../operators/operators';
+import { noOperator, ownEntry, type ListedEntry } from '../../operators/ownEntries';
 import { AdBanner } from '../../screens/AdBanner';
 import { DrawerContent } from '../../screens/DrawerContent';
 import { FavouriteEntries } from '../../screens/FavouriteEntries';
+import { OwnCodeEntries } from '../../screens/OwnCodeEntries';
 import { useEntrySheet } from '../../screens/useEntrySheet';
 import { platformServices, ServicesProvider, type Services } from '../../app/services';
+import { storedServices } from '../../app/storedServices';
 import { documentsContainer } from '../../store/containerFile';
-import { storedFavourites } from '../../store/Favourites';
 import { KeyValueStore } from '../../store/KeyValueStore';
 import { seedStore } from '../../store/schema';
-import { storedSettings } from '../../store/Settings';
 import { storeName } from '../../store/storeName';
 import type { IslandName } from '../../ui/contracts';
 import { applyDocumentTheme } from '../../ui/documentTheme.web';
@@ -24,7 +25,7 @@ import { attributes } from '../../ui/domNames.web';
 import { PressGateContext } from '../../ui/PressGate';
 import { pageApi, type PageApi, type Place, type ShownPage } from '../PageApi.web';
 
-type ShowEntry = (entry: AppEntry) => void;
+type ShowEntry = (entry: ListedEntry) => void;
 
 /** An entry's code sheet over a page drawn at build time, which has no sheet of its own. */
 function EntrySheet({ ready }: { ready: (show: ShowEntry) => void }) {
@@ -56,11 +57,7 @@ async function startApp(api: PageApi) {
   seedStore(store).catch((error: unknown) =>
     console.warn('The settings could not be saved:', error),
   );
-  const services: Services = {
-    ...platformServices,
-    settings: storedSettings(store),
-    favourites: storedFavourites(store, (id) => entryById(id) !== undefined),
-  };
+  const services: Services = { ...platformServices, ...storedServices(store) };
   // The page set the stored theme before it painted; a switch, here or in another tab, follows.
   let dark = services.settings.darkMode();
   services.settings.subscribe(() => {
@@ -142,6 +139,13 @@ async function startApp(api: PageApi) {
     );
     drawWhen(
       page,
+      'ownCodes',
+      () => services.ownCodes.list().some((code) => ownEntry(code).menu === noOperator),
+      services.ownCodes.subscribe,
+      () => <OwnCodeEntries showCode={(entry) => sheetOver(page)?.(entry)} />,
+    );
+    drawWhen(
+      page,
       'banner',
       () => ads.loadedBanner !== undefined,
       watchAds,
@@ -189,8 +193,20 @@ async function startApp(api: PageApi) {
         return;
       }
       const own = pages.find((candidate) => candidate.name === page.name);
-      if (own && (own.kind === 'form' || own.kind === 'search')) {
+      if (own && isLive(own)) {
         draw(page, 'page', 'page', own.render(), true);
+        return;
+      }
+      // A menu's own codes, at its end, once the person has some there.
+      const menu = menus.find((candidate) => candidate.name === page.name);
+      if (menu) {
+        drawWhen(
+          page,
+          'ownCodes',
+          () => services.ownCodes.list().some((code) => code.menu === menu.path),
+          services.ownCodes.subscribe,
+          () => <OwnCodeEntries menu={menu} showCode={(entry) => sheetOver(page)?.(entry)} />,
+        );
       }
     },
     dropped(page) {
@@ -199,7 +215,8 @@ async function startApp(api: PageApi) {
       sheets.delete(page.element);
     },
     showEntry(id) {
-      const entry = entryById(id);
+      const own = services.ownCodes.list().find((code) => code.id === id);
+      const entry = entryById(id) ?? (own && ownEntry(own));
       if (entry) sheetOver(api.page)?.(entry);
     },
   });

@@ -53,7 +53,7 @@ export function PageFrame({ page }: { page: Page }) {
       <main style={pageContent} {...{ [attributes.island]: 'page' }}>
         {page.render()}
       </main>
-      {page.kind === 'form' || page.kind === 'search' ? (
+      {page.kind === 'form' || page.kind === 'search' || page.kind === 'ownCode' ? (
         <noscript>
           <p style={noteStyle}>{noScript[page.kind]}</p>
         </noscript>

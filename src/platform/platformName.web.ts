@@ -1,0 +1,2 @@
+/** Which platform this is, for what the app tells the developer. */
+export const platformName = 'web' as const;
