@@ -224,11 +224,15 @@ describe("a person's own codes", () => {
 
     // A favourite names its operator, and its code for a screen reader.
     expect(screen.getByText('المفضلة')).toBeTruthy();
-    expect(named('باقة الأسبوع، موبيليس، *600*7#')).toBeTruthy();
+    expect(named('باقة الأسبوع، *600*7#').props.accessibilityHint).toBe('موبيليس');
     fireEvent(screen.getByText('رمز صديقي'), 'longPress');
     settle();
     fireEvent.press(sheet().getByText('إضافة إلى المفضلة'));
-    expect(named('رمز صديقي، رمز خاص، *123*4#')).toBeTruthy();
+    // Among the favourites, and still under its own heading.
+    const friend = screen.getAllByRole('button', { name: 'رمز صديقي، *123*4#' });
+    expect(friend.map((node) => node.props.accessibilityHint)).toEqual(['رمز خاص', undefined]);
+    fireEvent(friend[1], 'longPress');
+    settle();
     fireEvent.press(sheet().getByText('حذف'));
     expect(services.favourites.ids()).toEqual(['own.week']);
     fireEvent.press(named('تراجع'));

@@ -119,7 +119,7 @@ const controls: { name: string; open: () => Promise<unknown>; control: () => Rea
       {
         sheet: 'code sheet',
         open: openCodeSheet,
-        buttons: ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة'],
+        buttons: ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة', 'الإبلاغ عن رمز خاطئ'],
       },
     ].flatMap(({ sheet, open, buttons }) =>
       buttons.map((name) => ({
@@ -139,7 +139,11 @@ describe('touch targets, laid out as on a phone', () => {
 
   it.each([
     ['confirmation', openConfirmation, ['تأكيد', 'إلغاء']],
-    ['code sheet', openCodeSheet, ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة']],
+    [
+      'code sheet',
+      openCodeSheet,
+      ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة', 'الإبلاغ عن رمز خاطئ'],
+    ],
   ] as const)("draw the %s's buttons a finger tall, in this order", async (_sheet, open, names) => {
     await open();
     const layout = await layOut(screen.UNSAFE_root, phone);

@@ -30,6 +30,7 @@ export function OwnCodeActions({
   return (
     <Box style={styles.actions}>
       <TextButton
+        large
         label={texts.edit}
         onPress={() =>
           sheet.close(() => {
@@ -39,6 +40,7 @@ export function OwnCodeActions({
         }
       />
       <TextButton
+        large
         label={texts.delete}
         onPress={() => sheet.close(() => onDeleted(ownCodes.remove(id)))}
       />

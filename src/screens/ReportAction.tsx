@@ -25,6 +25,7 @@ export function ReportAction({ entry }: { entry: AppEntry }) {
   return (
     <Box style={styles.actions}>
       <TextButton
+        large
         label={report.action}
         link={{ href: mail }}
         onPress={() => void openExternalLink(mail, launcher)}
