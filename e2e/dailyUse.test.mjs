@@ -149,6 +149,10 @@ describe('the code sheet at 360 px', () => {
       ['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة'],
     );
     for (const [name, height] of buttons) assert.ok(height >= 48, `${name} is ${height} px tall`);
+    const report = await sheet(page)
+      .getByRole('link', { name: 'الإبلاغ عن رمز خاطئ' })
+      .boundingBox();
+    assert.ok(report && report.height >= 48, `the report is ${report?.height} px tall`);
     assert.deepEqual(
       buttons.map(([, , filled]) => filled),
       [true, false, false],
@@ -179,7 +183,7 @@ describe('the code sheet at 360 px', () => {
         inSheet: Boolean(document.activeElement?.closest('dialog[open]')),
       }));
     const seen = [];
-    for (let press = 0; press < 7; press += 1) {
+    for (let press = 0; press < 9; press += 1) {
       await page.keyboard.press('Tab');
       seen.push(await focused());
     }
@@ -187,15 +191,18 @@ describe('the code sheet at 360 px', () => {
       seen.every((at) => at.inSheet),
       JSON.stringify(seen),
     );
-    // Round its three buttons, from the last back to the first.
+    // Round its three buttons and the report's link, from the last back to the first.
     const names = seen.map((at) => at.name);
-    assert.deepEqual(new Set(names), new Set(['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة']));
-    assert.deepEqual(names.slice(3, 6), names.slice(0, 3));
+    assert.deepEqual(
+      new Set(names),
+      new Set(['اتصال', 'نسخ الرمز', 'إضافة إلى المفضلة', 'الإبلاغ عن رمز خاطئ']),
+    );
+    assert.deepEqual(names.slice(4, 8), names.slice(0, 4));
     await page.keyboard.press('Shift+Tab');
-    assert.equal((await focused()).name, names[5]);
+    assert.equal((await focused()).name, names[7]);
     while ((await focused()).name !== 'اتصال') await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
-    assert.deepEqual(await focused(), { name: 'إضافة إلى المفضلة', inSheet: true });
+    assert.deepEqual(await focused(), { name: 'الإبلاغ عن رمز خاطئ', inSheet: true });
     await context.close();
   });
 });

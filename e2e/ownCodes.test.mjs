@@ -163,17 +163,16 @@ describe("a person's own codes", () => {
     assert.equal(await page.getByRole('status').textContent(), 'عدد النتائج: 1');
     await openSheet(page, 'تحويل صديقي');
     await sheet(page).getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
-    await sheet(page).getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
-    await page.keyboard.press('Escape');
     await sheet(page).waitFor({ state: 'detached' });
+    await notice(page, 'أُضيفت إلى المفضلة').waitFor();
     await page.locator('[aria-label="رجوع"]:visible').click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('المفضلة', { exact: true }).waitFor();
     await settle(page);
-    assert.equal(
-      await entry(page, 'تحويل صديقي').getAttribute('aria-description'),
-      'موبيليس، *610*0661223344#',
-    );
+    // Named by its operator and code, as a built-in favourite is.
+    await page
+      .getByRole('link', { name: 'تحويل صديقي موبيليس *610*0661223344#', exact: true })
+      .waitFor();
     await openSheet(page, 'تحويل صديقي');
     await sheet(page).getByRole('button', { name: 'حذف' }).click();
     await notice(page, 'تم حذف الرمز').waitFor();
