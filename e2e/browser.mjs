@@ -126,3 +126,31 @@ export function pressAt([at, name]) {
   );
   return true;
 }
+
+/**
+ * A phone's browser on `profile`, a folder kept between launches as a phone keeps its data, its
+ * dials recorded; held in `open` until it is closed, so a failing test's after() can close it.
+ */
+export async function launchKept(profile, open, { offline = false } = {}) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    viewport: { width: 390, height: 800 },
+    offline,
+  });
+  open.add(context);
+  context.on('close', () => open.delete(context));
+  await context.addInitScript(recordDials);
+  return context;
+}
+
+/** The open code sheet, or another sheet. */
+export const sheet = (page) => page.locator('dialog[open]');
+
+/** Opens the code sheet of the entry shown as `label` by a right click, as a long press does. */
+export async function openSheet(page, label) {
+  const entries = page.locator('[data-testid="entry-title"]:visible');
+  const all = await entries.evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  await entries.nth(all.indexOf(label)).click({ button: 'right' });
+  await sheet(page).waitFor();
+  await settle(page);
+}

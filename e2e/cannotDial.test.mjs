@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
+import { recordDials, settle, sheet, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
@@ -68,7 +68,6 @@ async function device(name, path) {
   return { context, page, dialled, tap };
 }
 
-const sheet = (page) => page.locator('dialog[open]');
 const entry = (page, label) =>
   page.locator('[data-testid="entry-title"]:visible').getByText(label, { exact: true });
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { layerOf, recordDials, settle, start, until } from './browser.mjs';
+import { layerOf, recordDials, settle, sheet, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 const viewport = { width: 412, height: 915 };
@@ -35,7 +35,6 @@ const entry = async (page, label) => {
   assert.ok(all.includes(label), `no entry ${label}`);
   return entries.nth(all.indexOf(label)).locator('xpath=ancestor::a[1]');
 };
-const sheet = (page) => page.locator('dialog[open]');
 const shownCode = (page) => sheet(page).locator('[dir="ltr"]').textContent();
 async function closed(page, path) {
   await sheet(page).waitFor({ state: 'detached' });

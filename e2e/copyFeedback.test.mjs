@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
+import { recordDials, settle, sheet, start, until } from './browser.mjs';
 import { menus } from './menus.mjs';
 
 let app;
@@ -33,7 +33,6 @@ async function phone(fault) {
   return { context, page };
 }
 
-const sheet = (page) => page.locator('dialog[open]');
 const notice = (page) => page.locator('#root').getByText('تم نسخ الرمز', { exact: true });
 const spoken = (page) => page.getByRole('status', { includeHidden: true });
 

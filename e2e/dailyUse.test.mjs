@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, until } from './browser.mjs';
+import { openSheet, recordDials, settle, sheet, start, until } from './browser.mjs';
 
 // The narrowest phone the app is drawn for.
 const viewport = { width: 360, height: 740 };
@@ -118,16 +118,6 @@ describe("a form's preview", () => {
     await context.close();
   });
 });
-
-const sheet = (page) => page.locator('dialog[open]');
-
-async function openSheet(page, label) {
-  const entries = page.locator('[data-testid="entry-title"]:visible');
-  const all = await entries.evaluateAll((nodes) => nodes.map((n) => n.textContent));
-  await entries.nth(all.indexOf(label)).click({ button: 'right' });
-  await sheet(page).waitFor();
-  await settle(page);
-}
 
 describe('the code sheet at 360 px', () => {
   it('names the operator, has buttons a finger tall, dial first and filled, copy beside it', async () => {

@@ -15,12 +15,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
-import { recordDials, until } from './browser.mjs';
+import { launchKept, until } from './browser.mjs';
 
-const executablePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const releases = { old: join(process.cwd(), 'dist'), next: join(process.cwd(), 'dist-next') };
 const emails = { old: 'contact@velmaro.app', next: 'next-release@velmaro.app' };
 
@@ -68,18 +66,7 @@ function unplug() {
   server.closeAllConnections();
 }
 
-/** The browser on the test's profile, kept between launches as a phone keeps it. */
-async function launch({ offline = false } = {}) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    viewport: { width: 390, height: 800 },
-    offline,
-  });
-  contexts.add(context);
-  context.on('close', () => contexts.delete(context));
-  await context.addInitScript(recordDials);
-  return context;
-}
+const launch = (options) => launchKept(profile, contexts, options);
 
 const notice = (page) => page.getByRole('alert').getByText(/^تعذّر تحميل التطبيق/);
 const started = (page) =>

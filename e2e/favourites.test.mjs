@@ -5,9 +5,11 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   layerOf,
+  openSheet,
   pressAt,
   recordDials,
   settle,
+  sheet,
   start,
   storedValues,
   storeName as store,
@@ -42,16 +44,6 @@ const onHome = (page) =>
   page
     .locator('[data-page="home"] [data-testid="entry-title"]:visible')
     .evaluateAll((titles) => titles.map((title) => title.textContent));
-
-const sheet = (page) => page.locator('dialog[open]');
-
-async function openSheet(page, label) {
-  const entries = page.locator('[data-testid="entry-title"]:visible');
-  const all = await entries.evaluateAll((nodes) => nodes.map((n) => n.textContent));
-  await entries.nth(all.indexOf(label)).click({ button: 'right' });
-  await sheet(page).waitFor();
-  await settle(page);
-}
 
 const stored = (page) => page.evaluate(storedValues, store);
 

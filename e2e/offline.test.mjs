@@ -7,12 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import * as fontkit from 'fontkit';
-import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
-import { recordDials, settle, until } from './browser.mjs';
+import { launchKept, settle, until } from './browser.mjs';
 
-const executablePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const release = join(process.cwd(), 'dist');
 const next = join(process.cwd(), 'dist-next');
 const nextEmail = 'next-release@velmaro.app';
@@ -38,18 +36,7 @@ function unplug() {
 // Closed in after() too, so a failing test cannot leave a browser running.
 const contexts = new Set();
 
-/** The browser on the test's one profile, kept on disk between launches as a phone keeps it. */
-async function launch({ offline = false } = {}) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    viewport: { width: 390, height: 800 },
-    offline,
-  });
-  contexts.add(context);
-  context.on('close', () => contexts.delete(context));
-  await context.addInitScript(recordDials);
-  return context;
-}
+const launch = (options) => launchKept(profile, contexts, options);
 
 async function visit(context, path) {
   const page = await context.newPage();

@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { recordDials, settle, start, storedValues, storeName as store, until } from './browser.mjs';
+import {
+  recordDials,
+  settle,
+  sheet,
+  start,
+  storedValues,
+  storeName as store,
+  until,
+} from './browser.mjs';
 
 let app;
 before(async () => (app = await start('dist')));
@@ -31,7 +39,6 @@ async function phone(path = '/', codes = {}) {
 }
 
 const stored = async (page) => (await page.evaluate(storedValues, store)).ownCodes;
-const sheet = (page) => page.locator('dialog[open]');
 /** The link of the entry titled `label` on screen. */
 const entry = (page, label) =>
   page

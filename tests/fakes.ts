@@ -15,6 +15,7 @@ import { adError } from '../src/ads/AdsClient';
 import type { Announcer, Clipboard, DirectCall, Launcher } from '../src/platform/platform';
 import type { Services } from '../src/app/services';
 import type { Favourites } from '../src/store/Favourites';
+import { KeyValueStore, type ContainerFile } from '../src/store/KeyValueStore';
 import type { OwnCode, OwnCodes } from '../src/store/OwnCodes';
 import type { Settings } from '../src/store/Settings';
 
@@ -288,3 +289,19 @@ export function fakeBrowserStorage(initial: Record<string, string> = {}) {
   }
   return { items, refused, tab };
 }
+
+/** A container in memory, as a phone keeps it: one writer, which restarts over what it wrote. */
+export function memoryStorage(text: string | null = null) {
+  const shared = { text };
+  const container: ContainerFile = {
+    read: () => shared.text,
+    write: (next) => void (shared.text = next),
+    setAside: () => void (shared.text = null),
+  };
+  return { shared, open: () => KeyValueStore.open(container) };
+}
+
+/** What a container's text holds. */
+export const stored = (text: string | null) => JSON.parse(text ?? '{}');
+/** Once the store's background write has run. */
+export const written = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,25 +1,11 @@
 import { entryById } from '../src/operators/entries';
 import { documentsContainer } from '../src/store/containerFile.web';
 import { storedFavourites } from '../src/store/Favourites';
-import { KeyValueStore, type ContainerFile } from '../src/store/KeyValueStore';
+import { KeyValueStore } from '../src/store/KeyValueStore';
 import { storedSettings } from '../src/store/Settings';
-import { fakeBrowserStorage } from './fakes';
+import { fakeBrowserStorage, memoryStorage, stored, written } from './fakes';
 
 const known = (id: string) => entryById(id) !== undefined;
-
-/** A container in memory, as a phone keeps it: one writer, which restarts over what it wrote. */
-function memoryStorage(text: string | null = null) {
-  const shared = { text };
-  const container: ContainerFile = {
-    read: () => shared.text,
-    write: (next) => void (shared.text = next),
-    setAside: () => void (shared.text = null),
-  };
-  return { shared, open: () => KeyValueStore.open(container) };
-}
-
-const stored = (text: string | null) => JSON.parse(text ?? '{}');
-const written = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Two tabs of the app over one localStorage, each with its own view of it (`fakeBrowserStorage`);

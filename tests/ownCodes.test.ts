@@ -1,22 +1,9 @@
 import { storedServices } from '../src/app/storedServices';
 import { documentsContainer } from '../src/store/containerFile.web';
-import { KeyValueStore, type ContainerFile } from '../src/store/KeyValueStore';
+import { KeyValueStore } from '../src/store/KeyValueStore';
 import { maxOwnCodes, storedOwnCodes } from '../src/store/OwnCodes';
-import { fakeBrowserStorage } from './fakes';
+import { fakeBrowserStorage, memoryStorage, stored, written } from './fakes';
 
-/** A container in memory, as a phone keeps it: one writer, which restarts over what it wrote. */
-function memoryStorage(text: string | null = null) {
-  const shared = { text };
-  const container: ContainerFile = {
-    read: () => shared.text,
-    write: (next) => void (shared.text = next),
-    setAside: () => void (shared.text = null),
-  };
-  return { shared, open: () => KeyValueStore.open(container) };
-}
-
-const stored = (text: string | null) => JSON.parse(text ?? '{}');
-const written = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Ids that follow each other, so the test knows them. */
 const counting = () => {
   let n = 0;
