@@ -249,7 +249,7 @@ describe('a deploy caught halfway', () => {
     assert.equal(await notice(menu).isVisible(), false);
   });
 
-  it('sw.js up before the pages: the new worker does not install, and offline every tab runs the old release whole; once the pages are up, the new one', async () => {
+  it("sw.js up before the pages: the new worker installs its release whole from its own pages' file; offline every tab runs it, online the host's pages run theirs whole", async () => {
     await setUp({ visited: true });
     const next = partsOf(releases.next);
     upload(releases.next, next.named);
@@ -261,14 +261,14 @@ describe('a deploy caught halfway', () => {
     await checkWorker(page);
     assert.equal(
       await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration()).waiting),
-      false,
+      true,
     );
     await context.close();
 
-    const expectOffline = async (release) => {
-      const offline = await launch({ offline: true });
+    const expectRelease = async (release, { offline }) => {
+      const browser = await launch({ offline });
       for (const path of ['/about', '/djezy/taabia']) {
-        const tab = await offline.newPage();
+        const tab = await browser.newPage();
         await tab.goto(origin + path);
         await started(tab);
         assert.equal(await releaseOf(tab), release, path);
@@ -276,24 +276,11 @@ describe('a deploy caught halfway', () => {
           await tab.getByText(`البريد الإلكتروني: ${emails[release]}`, { exact: true }).waitFor();
         } else await sendsTransfer(tab);
       }
-      await offline.close();
+      await browser.close();
     };
-    await expectOffline('old');
-
+    await expectRelease('next', { offline: true });
+    await expectRelease('old', { offline: false });
     upload(releases.next, next.pages);
-    const online = await launch();
-    const later = await online.newPage();
-    await later.goto(`${origin}/about`);
-    await checkWorker(later);
-    await until(
-      () =>
-        later.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return !!(registration.waiting ?? registration.active);
-        }),
-      'the new worker',
-    );
-    await online.close();
-    await expectOffline('next');
+    await expectRelease('next', { offline: false });
   });
 });

@@ -28,7 +28,7 @@ function cacheRules(outDir, pages) {
 
 /**
  * The policy for the pages (`pages`: each address with its file in `outDir`), every answer's
- * headers, and each file's lifetime.
+ * headers, and each file's lifetime. Returns the headers every page is sent with.
  */
 export function buildHeaders(outDir, pages) {
   const files = Object.values(pages);
@@ -52,4 +52,5 @@ export function buildHeaders(outDir, pages) {
     join(outDir, '_headers'),
     ['/*', ...lines, ...cacheRules(outDir, pages), ''].join('\n'),
   );
+  return headers;
 }

@@ -17,7 +17,7 @@ import { pathToFileURL } from 'node:url';
 import { buildFonts, faces } from './build-fonts.mjs';
 import { buildHeaders } from './build-headers.mjs';
 import { buildManifest } from './build-manifest.mjs';
-import { buildServiceWorker } from './build-service-worker.mjs';
+import { buildServiceWorker, writePages } from './build-service-worker.mjs';
 import { contentName } from './content-name.mjs';
 import { pageDocument } from './page-document.mjs';
 import { webBuild } from './web-build-options.mjs';
@@ -174,7 +174,8 @@ for (const page of markup.pages) {
 const appKb = (appBytes.length / 1024).toFixed(0);
 console.log(`${markup.pages.length} pages, the app's script ${appKb} KB`);
 
+const pagesFile = writePages(outDir, pages);
 // After the last change to the pages: the policy holds their scripts' hashes.
-buildHeaders(outDir, pages);
+const headers = buildHeaders(outDir, pages);
 // Last: it keeps the final files.
-await buildServiceWorker(outDir, { id: release, pages });
+await buildServiceWorker(outDir, { id: release, pages, pagesFile, headers });

@@ -1,10 +1,23 @@
 // The export's service worker: it keeps one whole release, so the app opens, dials and sends with
 // no network after one visit. The build writes the release into it (`release`, below).
 
-/** What the build writes in: the release's id, and each of its files with its hash, the pages by their addresses. */
+interface ReleaseFile {
+  readonly url: string;
+  readonly integrity: string;
+}
+
+/**
+ * What the build writes in: the release's id, each of its files with its hash, and its pages,
+ * which come in one file of their own (`{ "/djezy": "<!doctype html>…" }`), with the headers the
+ * host sends with a page.
+ */
 interface Release {
   readonly id: string;
-  readonly files: readonly { readonly url: string; readonly integrity: string }[];
+  readonly files: readonly ReleaseFile[];
+  readonly pages: ReleaseFile & {
+    readonly addresses: readonly string[];
+    readonly headers: Readonly<Record<string, string>>;
+  };
 }
 
 declare const self: ServiceWorkerGlobalScope;
@@ -12,6 +25,7 @@ declare const release: Release;
 
 const cacheName = `velmaro-${release.id}`;
 const kept = new Set(release.files.map(({ url }) => url));
+const addresses = new Set(release.pages.addresses);
 
 /** A page's address: no file extension. */
 const isPage = (url: URL) => !/\.[^/]*$/.test(url.pathname);
@@ -19,7 +33,7 @@ const isPage = (url: URL) => !/\.[^/]*$/.test(url.pathname);
 /** The page at `pathname`, or home for an address the release does not have. */
 const pageAt = (pathname: string) => {
   const address = pathname.replace(/(.)\/$/, '$1');
-  return kept.has(address) ? address : '/';
+  return addresses.has(address) ? address : '/';
 };
 
 // Every file checked against its hash: a file that is not the one its release names (a deploy
@@ -34,16 +48,32 @@ async function fetchWhole(url: string, integrity: string): Promise<Response> {
   return response;
 }
 
+/** Each page of the release under its address, as the host would send it. */
+async function keepPages(cache: Cache): Promise<void> {
+  const { url, integrity, headers } = release.pages;
+  const pages: unknown = await (await fetchWhole(url, integrity)).json();
+  if (typeof pages !== 'object' || pages === null) throw new Error(`${url}: no pages`);
+  const found = new Map(Object.entries(pages));
+  await Promise.all(
+    release.pages.addresses.map((address) => {
+      const page = found.get(address);
+      if (typeof page !== 'string') throw new Error(`${url}: no page at ${address}`);
+      return cache.put(address, new Response(page, { headers }));
+    }),
+  );
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(cacheName)
       .then((cache) =>
-        Promise.all(
-          release.files.map(async ({ url, integrity }) =>
+        Promise.all([
+          ...release.files.map(async ({ url, integrity }) =>
             cache.put(url, await fetchWhole(url, integrity)),
           ),
-        ),
+          keepPages(cache),
+        ]),
       )
       // What it had kept of a release it cannot have whole goes with it.
       .catch(async (error: unknown) => {
