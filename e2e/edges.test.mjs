@@ -210,7 +210,9 @@ describe('the scripts taking the page over', () => {
         await held;
         await route.continue();
       });
-      await page.goto(app.origin + address);
+      // Not its load event: a page that needs the app at once starts its script early, and the
+      // load event waits for that script, held here.
+      await page.goto(app.origin + address, { waitUntil: 'domcontentloaded' });
       await page.evaluate(() => document.fonts.ready);
       const before = await page.screenshot();
       release();
