@@ -104,13 +104,14 @@ export function startPage({ app: appScript }: PageOptions): void {
           if (failed) sayFailure();
         } else app?.shown(page, forward);
         copies.fetchLinked(page.element);
-      });
-      // Once the page is drawn and idle: moving focus lays the whole page out at once.
-      whenIdle(() => {
-        if (history.page !== page) return;
-        const own = page.element;
-        if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
-        else if (!focus(page.opener)) focus(own.querySelector('h1'));
+        // Once the page is drawn, its whole list with it, and idle: moving focus lays the whole
+        // page out at once, and an entry the opening frame left out takes no focus.
+        whenIdle(() => {
+          if (history.page !== page) return;
+          const own = page.element;
+          if (forward) focus(own.querySelector('main input') ?? own.querySelector('h1'));
+          else if (!focus(page.opener)) focus(own.querySelector('h1'));
+        });
       });
     },
     dropped: (page) => app?.dropped(page),
