@@ -14,7 +14,7 @@ import { useColors } from './colors';
 import type { OutlinedFieldProps } from './contracts';
 import { Icon } from './Icon';
 import { labels } from './texts';
-import { fontFamily, metrics } from './tokens';
+import { codeFont, fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     // Room for the focused border, so focus moves nothing.
     minHeight: m.height - 4,
   },
-  ltr: { writingDirection: 'ltr' },
+  // A code, in the face where * and # read as clearly as the digits.
+  ltr: { writingDirection: 'ltr', fontFamily: codeFont.android },
   message: {
     fontFamily,
     fontSize: metrics.fieldMessage.size,

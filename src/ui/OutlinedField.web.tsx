@@ -14,7 +14,7 @@ import type { OutlinedFieldProps } from './contracts';
 import { Icon } from './Icon';
 import { Tappable } from './Tappable.web';
 import { labels } from './texts';
-import { fontFamily, metrics } from './tokens';
+import { codeFont, fontFamily, metrics } from './tokens';
 import { durations } from './durations';
 
 const m = metrics.field;
@@ -106,7 +106,7 @@ export function OutlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...keyboards[keyboard]}
-          style={styles.input}
+          style={ltr ? { ...styles.input, fontFamily: codeFont.web } : styles.input}
         />
         {clearing ? (
           // Pressed, it leaves the focus in the field, and a phone's keyboard up.

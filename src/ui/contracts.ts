@@ -216,7 +216,7 @@ export interface OutlinedFieldProps {
   clear?: string;
   /** Why its value cannot be kept: said under it, and drawn in the error colour. */
   error?: string;
-  /** Set left to right whatever the page's direction, as a code is written. */
+  /** A code: set left to right whatever the page's direction, in the code face. */
   ltr?: boolean;
   ref?: Ref<FieldHandle>;
 }
