@@ -30,7 +30,9 @@ export class PageCopies {
   }
 
   private copy(address: string): HTMLElement | undefined {
-    const page = this.drawn.get(address)?.content.firstElementChild?.cloneNode(true);
+    const drawn = this.drawn.get(address)?.content.firstElementChild;
+    // Made in this document, not the template's: put in, it has nothing to adopt.
+    const page = drawn && document.importNode(drawn, true);
     return page instanceof HTMLElement ? page : undefined;
   }
 
