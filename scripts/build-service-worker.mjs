@@ -16,19 +16,13 @@ const unkept = (path, pageFiles) =>
   path.startsWith('icons/') || path === '_headers' || path === 'sw.js' || pageFiles.has(`/${path}`);
 
 /**
- * Writes every page (`pages`: each address with its file in `outDir`) into one file named by its
- * content, `pages.<hash>.json`, `{ "/djezy": "<!doctype html>…" }`, which the worker keeps them
- * from. The pages repeat their head and frame; compressed as one file they cost a fifth of what
- * they cost one by one. Returns its path in `outDir`.
+ * Writes every page (`documents`: each address with its HTML) into one file named by its content,
+ * `pages.<hash>.json`, `{ "/djezy": "<!doctype html>…" }`, which the worker keeps them from. The
+ * pages repeat their head and frame; compressed as one file they cost a fifth of what they cost
+ * one by one. Returns its path in `outDir`.
  */
-export function writePages(outDir, pages) {
-  const all = Object.fromEntries(
-    Object.entries(pages).map(([address, file]) => [
-      address,
-      readFileSync(join(outDir, file.slice(1)), 'utf8'),
-    ]),
-  );
-  const bytes = Buffer.from(JSON.stringify(all));
+export function writePages(outDir, documents) {
+  const bytes = Buffer.from(JSON.stringify(documents));
   const file = contentName('pages.json', bytes);
   writeFileSync(join(outDir, file), bytes);
   return `/${file}`;
@@ -47,14 +41,15 @@ function filesIn(dir) {
  * its own copy; `id`: the release's.
  */
 export async function buildServiceWorker(outDir, { id, pages, pagesFile, headers }) {
-  const pageFiles = new Set(Object.values(pages));
+  // The pages' own files, and the one that holds them all, which is fetched apart.
+  const pageFiles = new Set([...Object.values(pages), pagesFile]);
   const integrity = (path) =>
     `sha384-${createHash('sha384')
       .update(readFileSync(join(outDir, path)))
       .digest('base64')}`;
   const files = filesIn(outDir)
     .map((path) => relative(outDir, path).split(sep).join('/'))
-    .filter((path) => !unkept(path, pageFiles) && `/${path}` !== pagesFile)
+    .filter((path) => !unkept(path, pageFiles))
     .sort()
     .map((path) => ({ url: `/${path}`, integrity: integrity(path) }));
   const kept = {

@@ -162,19 +162,18 @@ const release = createHash('sha256')
 
 // Each page in the file a static host serves at its address: /djezy is djezy.html.
 const pages = {};
+const documents = {};
 for (const page of markup.pages) {
   const file = page.address === '/' ? 'index.html' : `${page.address.slice(1)}.html`;
+  documents[page.address] = pageDocument({ ...markup, page, scripts, head, fonts, release });
   mkdirSync(dirname(join(outDir, file)), { recursive: true });
-  writeFileSync(
-    join(outDir, file),
-    pageDocument({ ...markup, page, scripts, head, fonts, release }),
-  );
+  writeFileSync(join(outDir, file), documents[page.address]);
   pages[page.address] = `/${file}`;
 }
 const appKb = (appBytes.length / 1024).toFixed(0);
 console.log(`${markup.pages.length} pages, the app's script ${appKb} KB`);
 
-const pagesFile = writePages(outDir, pages);
+const pagesFile = writePages(outDir, documents);
 // After the last change to the pages: the policy holds their scripts' hashes.
 const headers = buildHeaders(outDir, pages);
 // Last: it keeps the final files.
