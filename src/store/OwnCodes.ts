@@ -51,7 +51,7 @@ const warn = (error: unknown) => console.warn('The codes could not be saved:', e
  * browsers), else from Math.random and the clock (Hermes has no crypto). An id is checked against
  * those stored before it is used, so a repeat here is drawn again, never kept.
  */
-export function randomWord(): string {
+function randomWord(): string {
   const bytes = new Uint8Array(8);
   if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
   else bytes.forEach((_, index) => (bytes[index] = Math.floor(Math.random() * 256)));
